@@ -10,7 +10,7 @@
 /** Development-only defaults. Production builds set every one of these through the environment. */
 const DEV = {
   apiHost: 'http://127.0.0.1:8081',
-  staticHost: 'http://127.0.0.1:8081/static',
+  staticHost: 'http://127.0.0.1:8081',
   signKey: 'devSignKey000001',
   aesKey: 'devAesKey0000001',
   aesIv: 'devAesIv00000001',
