@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { Subscription } from './subscription';
+
+describe('Subscription', () => {
+  it('is one list per page, run in registration order, duplicates kept', () => {
+    const calls: string[] = [];
+    const a = () => calls.push('a');
+    Subscription.init().addEvent(a);
+    Subscription.init().addEvent(() => calls.push('b'));
+    Subscription.init().addEvent(a);
+    expect(Subscription.init()).toBe(Subscription.init());
+    Subscription.init().executeEvent();
+    Subscription.init().executeEvent();
+    expect(calls).toEqual(['a', 'b', 'a', 'a', 'b', 'a']);
+  });
+
+  it('keeps running the other observers when one fails', () => {
+    const calls: string[] = [];
+    const list = Subscription.init();
+    list.addEvent(() => {
+      throw new Error('reload failed');
+    });
+    list.addEvent(() => calls.push('after'));
+    expect(() => list.executeEvent()).not.toThrow();
+    expect(calls).toContain('after');
+  });
+});
