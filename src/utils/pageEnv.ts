@@ -1,0 +1,68 @@
+import { log } from './log';
+
+type HeaderValue = string | string[] | undefined | null;
+/** Request headers as a plain record (lower-case names) or a `Headers` object. */
+export type IncomingHeaders = Record<string, HeaderValue> | { get(name: string): string | null };
+
+/**
+ * The raw value of query key `name` in `url`, read between the first and a second "?"; the value runs
+ * from the first to a second "=" of its piece and a later piece wins. False when there is no query,
+ * nothing when the key is absent.
+ */
+export function getPathParam(url: unknown, name: unknown): string | undefined | false {
+  if (typeof url !== 'string' || url === '') return false;
+  const query = url.split('?')[1];
+  if (!query) return false;
+  const values: Record<string, string> = Object.create(null);
+  for (const piece of query.split('&')) {
+    const parts = piece.split('=');
+    values[parts[0]] = parts[1];
+  }
+  return String(name) in values ? values[String(name)] : undefined;
+}
+
+/** `path` one level above the page's folder (pages live in "indexBuildLocal"). */
+export function getPrefixPath(path?: unknown): string {
+  return `..${path ?? ''}`;
+}
+
+export const getPublicPath = getPrefixPath;
+
+function readHeader(headers: IncomingHeaders, name: string): string | undefined {
+  if (typeof (headers as { get?: unknown }).get === 'function') {
+    return (headers as { get(name: string): string | null }).get(name) ?? undefined;
+  }
+  const value = (headers as Record<string, HeaderValue>)[name];
+  if (Array.isArray(value)) return value[0];
+  return value ?? undefined;
+}
+
+/**
+ * The caller's identity record from the request headers of a page prepared on the server: the JSON of
+ * `authorization`, else of `phead`, with `ua` set to the `user-agent` header; null without either.
+ * Header text that is not JSON throws (the preparation fails with it).
+ */
+export function compatibleHead(headers: unknown): Record<string, unknown> | null {
+  if (!headers || typeof headers !== 'object') return null;
+  const source = headers as IncomingHeaders;
+  const text = readHeader(source, 'authorization') || readHeader(source, 'phead');
+  if (!text) return null;
+  const parsed: unknown = JSON.parse(text);
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) {
+    throw new TypeError('identity header is not a JSON record');
+  }
+  const record = parsed as Record<string, unknown>;
+  record.ua = readHeader(source, 'user-agent');
+  return record;
+}
+
+/** Sets the stacking order of the element with id `id`. */
+export function setViewZindexWithId(id: unknown, zindex: unknown, doc: Document = document): void {
+  if (!id) return;
+  const element = doc.getElementById(String(id));
+  if (!element) {
+    log.warn(`${id}节点不存在`);
+    return;
+  }
+  element.style.zIndex = String(zindex);
+}
