@@ -1,0 +1,62 @@
+/** What the sheet needs from the page it is shown in. */
+export interface ModalPage {
+  window: Window;
+  document: Document;
+}
+
+/** Height of the sheet before the page is measured, in design units. */
+export const INITIAL_SHEET_HEIGHT = 640;
+
+let pageOverride: ModalPage | undefined;
+
+/** The page the sheet locks and measures; undefined while rendering on the server. */
+export function modalPage(): ModalPage | undefined {
+  if (pageOverride) return pageOverride;
+  if (typeof window === 'undefined' || typeof document === 'undefined') return undefined;
+  return { window, document };
+}
+
+/** Hands the sheet another page (tests); `undefined` goes back to the real one. */
+export function setModalPage(page: ModalPage | undefined): void {
+  pageOverride = page;
+}
+
+/**
+ * The sheet's height limit: the height of the parent window's frame named "page" when this page runs inside
+ * it and that height is known (the page editor's preview), else the screen height.
+ */
+export function sheetHeight(win: Window): number {
+  try {
+    // Named frames are reachable as properties of `frames`.
+    const frames = win.parent?.frames as unknown as Record<string, { innerHeight?: number } | undefined>;
+    const height = frames?.page?.innerHeight;
+    if (typeof height === 'number' && height > 0) return height;
+  } catch {
+    // A parent from another origin cannot be read: fall back to the screen.
+  }
+  const screenHeight = win.screen?.height;
+  return typeof screenHeight === 'number' && screenHeight > 0 ? screenHeight : INITIAL_SHEET_HEIGHT;
+}
+
+/**
+ * Stops the page from scrolling under the sheet: root and body heights follow their content and hide
+ * vertical overflow. Returns the function that puts back the inline values they had before.
+ */
+export function lockPageScroll(doc: Document): () => void {
+  const elements = [doc.documentElement, doc.body].filter((element): element is HTMLElement => !!element);
+  const saved = elements.map((element) => ({
+    element,
+    height: element.style.height,
+    overflowY: element.style.overflowY,
+  }));
+  for (const element of elements) {
+    element.style.height = 'auto';
+    element.style.overflowY = 'hidden';
+  }
+  return () => {
+    for (const { element, height, overflowY } of saved) {
+      element.style.height = height;
+      element.style.overflowY = overflowY;
+    }
+  };
+}
