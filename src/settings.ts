@@ -171,6 +171,8 @@ export function serverSettings(env: Record<string, string | undefined> = process
     referencePort: Number(text(env.REFERENCE_PORT, '8081')),
     /** Host to bind, default 127.0.0.1. `HOST`. */
     host: text(env.HOST, '127.0.0.1'),
+    /** Address the site is mounted under, default "/". `BASE_PATH`. */
+    basePath: text(env.BASE_PATH, '/'),
   };
 }
 

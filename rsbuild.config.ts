@@ -1,0 +1,72 @@
+import { defineConfig } from '@rsbuild/core';
+import { pluginReact } from '@rsbuild/plugin-react';
+import { settingNames } from './src/settings';
+
+/** Page settings are fixed at build time: every `process.env.NAME` the page code reads becomes a literal. */
+const define: Record<string, string> = {};
+for (const name of settingNames) define[`process.env.${name}`] = JSON.stringify(process.env[name] ?? '');
+
+export default defineConfig({
+  plugins: [pluginReact()],
+  source: { define },
+  output: {
+    cleanDistPath: false,
+    legalComments: 'none',
+  },
+  tools: { htmlPlugin: false },
+  performance: { printFileSize: false },
+  environments: {
+    // The page bundle: classic deferred scripts (no ES modules, which the app's file:// pages cannot load),
+    // down-levelled to ES5 for old Android web views; lazy module chunks resolve next to the script.
+    web: {
+      source: {
+        entry: {
+          page: './src/runtime/client.tsx',
+          notFound: './src/runtime/notFoundClient.tsx',
+          error: './src/runtime/errorClient.tsx',
+        },
+        // Libraries ship modern syntax too; compile them for the same browsers (core-js stays as it is).
+        include: [/[\\/]node_modules[\\/]/],
+        exclude: [/[\\/]node_modules[\\/]core-js[\\/]/],
+      },
+      output: {
+        target: 'web',
+        module: false,
+        assetPrefix: 'auto',
+        polyfill: 'off',
+        manifest: { filename: 'manifest.json', prefix: false },
+        distPath: { root: 'dist' },
+        filename: { js: '[name].[contenthash:8].js', css: '[name].[contenthash:8].css' },
+      },
+    },
+    // Support code for web views without ES-module support (Chrome < 61), loaded with `nomodule`.
+    legacy: {
+      source: {
+        entry: { polyfills: './src/runtime/legacy.ts' },
+        exclude: [/[\\/]node_modules[\\/]core-js[\\/]/],
+      },
+      output: {
+        target: 'web',
+        module: false,
+        assetPrefix: 'auto',
+        polyfill: 'entry',
+        manifest: { filename: 'legacy-manifest.json', prefix: false },
+        distPath: { root: 'dist' },
+        filename: { js: '[name].[contenthash:8].js' },
+      },
+      // Its own chunk-loading global, apart from the page bundle's runtime.
+      tools: { rspack: { output: { uniqueName: 'toolPagesLegacy' } } },
+    },
+    // The Node side: the page-file writer (prepared pages and pages per request) and the servers.
+    node: {
+      source: { entry: { index: './server/index.ts' } },
+      output: {
+        target: 'node',
+        distPath: { root: 'dist/server' },
+        filename: { js: '[name].js' },
+        autoExternal: true,
+        minify: false,
+      },
+    },
+  },
+});

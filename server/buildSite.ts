@@ -1,0 +1,122 @@
+import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { rewriteAddresses } from '../src/runtime/addresses';
+import type { PageDocument } from '../src/runtime/document';
+import { preparedDocuments } from '../src/runtime/documents';
+import { PAGE_ROUTE } from '../src/runtime/pageData';
+import { renderDocumentPage, renderNotFoundPage, type SiteAssets } from '../src/runtime/pageFile';
+import { settings } from '../src/settings';
+import { distDir, projectDir } from './paths';
+import { contentHash, siteAssetsFrom } from './siteAssets';
+
+const require = createRequire(import.meta.url);
+
+/** Font families of the site stylesheet; each is a licensed file kept outside the project. */
+const FONT_FAMILIES = ['AlibabaPuHuiTiH', 'DINAlternate-Bold', 'Akrobat-Bold', 'Akrobat-SemiBold', 'BEBAS'];
+const FONT_FORMATS: Record<string, string> = {
+  woff2: 'woff2',
+  woff: 'woff',
+  ttf: 'truetype',
+  otf: 'opentype',
+};
+
+/** Where the site's fonts are taken from at build time (`FONTS_DIR`); missing files are left out. */
+function fontsDir(): string {
+  return process.env.FONTS_DIR || join(projectDir, 'fonts');
+}
+
+function write(path: string, content: string): void {
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, content);
+}
+
+/**
+ * Copies the fonts that are there into media/ and declares them. A font that is not there is simply not
+ * declared, so the page falls back to the system face instead of requesting a missing file.
+ */
+function fontFaces(): string {
+  const dir = fontsDir();
+  const available = existsSync(dir) ? readdirSync(dir) : [];
+  const faces: string[] = [];
+  for (const family of FONT_FAMILIES) {
+    const files = available.filter((name) => {
+      const dot = name.lastIndexOf('.');
+      return name.slice(0, dot) === family && FONT_FORMATS[name.slice(dot + 1)];
+    });
+    if (files.length === 0) continue;
+    const sources = files.map((name) => {
+      mkdirSync(join(distDir, 'media'), { recursive: true });
+      copyFileSync(join(dir, name), join(distDir, 'media', name));
+      return `url(../../media/${name}) format('${FONT_FORMATS[name.slice(name.lastIndexOf('.') + 1)]}')`;
+    });
+    faces.push(`@font-face{font-family:'${family}';src:${sources.join(',')};font-display:swap}`);
+  }
+  return faces.join('\n');
+}
+
+/** The site stylesheet: the control kit's theme variables, the base rules, and the fonts that exist. */
+function writeSiteStylesheet(): string {
+  const theme = readFileSync(require.resolve('antd-mobile/es/global/global.css'), 'utf8');
+  const base = readFileSync(join(projectDir, 'src', 'runtime', 'site.css'), 'utf8');
+  const css = `${theme}\n${base}\n${fontFaces()}\n`;
+  const path = `static/css/site.${contentHash(css)}.css`;
+  write(join(distDir, path), css);
+  return path;
+}
+
+/** The route manifest and the prepared-routes manifest, as scripts. */
+function writeRouteManifests(buildId: string, routes: Record<string, string[]>): string[] {
+  const sortedPages = ['/404', '/_app', '/_error', PAGE_ROUTE];
+  const build = `self.__BUILD_MANIFEST=${JSON.stringify({ ...routes, sortedPages })};`;
+  const prepared = `self.__SSG_MANIFEST=${JSON.stringify([PAGE_ROUTE])};`;
+  const paths = [`static/${buildId}/_buildManifest.js`, `static/${buildId}/_ssgManifest.js`];
+  write(join(distDir, paths[0]), build);
+  write(join(distDir, paths[1]), prepared);
+  return paths;
+}
+
+/** Copies the page scripts that run before the body, and the developer console loaded on request. */
+function copyPageScripts(): void {
+  const target = join(distDir, 'js');
+  mkdirSync(target, { recursive: true });
+  for (const name of ['rem.js', 'toast.js', 'bigToast.js', 'loading.js']) {
+    copyFileSync(join(projectDir, 'public', 'js', name), join(target, name));
+  }
+  copyFileSync(require.resolve('vconsole/dist/vconsole.min.js'), join(target, 'vconsole.min.js'));
+}
+
+/** A prepared document with its picture paths made absolute for this build's hosts. */
+export function finishDocument(document: PageDocument): PageDocument {
+  const hosts = { apiHost: settings.apiHost, staticHost: settings.staticHost };
+  return JSON.parse(rewriteAddresses(JSON.stringify(document), hosts)) as PageDocument;
+}
+
+/** Reads the build's manifests and writes everything else the site needs, then the prepared pages. */
+export function buildSite(): SiteAssets {
+  const manifest = JSON.parse(readFileSync(join(distDir, 'manifest.json'), 'utf8'));
+  const legacyManifest = JSON.parse(readFileSync(join(distDir, 'legacy-manifest.json'), 'utf8'));
+  const buildId = contentHash(JSON.stringify([manifest, legacyManifest]), 16);
+  const siteCss = writeSiteStylesheet();
+  const files = (entry: string) => {
+    const initial = manifest.entries[entry]?.initial ?? {};
+    return [...(initial.js ?? []), ...(initial.css ?? [])];
+  };
+  const manifests = writeRouteManifests(buildId, {
+    '/404': files('notFound'),
+    '/_error': files('error'),
+    [PAGE_ROUTE]: files('page'),
+  });
+  const site = siteAssetsFrom(manifest, legacyManifest, { buildId, siteCss, manifests });
+  write(join(distDir, 'site-assets.json'), JSON.stringify(site, null, 2));
+  copyPageScripts();
+
+  for (const [id, document] of Object.entries(preparedDocuments)) {
+    const finished = finishDocument(document);
+    write(join(distDir, 'indexBuildLocal', `${id}.html`), renderDocumentPage(finished, site));
+    write(join(distDir, 'indexBuildLocal', `${id}.json`), JSON.stringify(finished));
+  }
+  write(join(distDir, 'indexBuildLocal', '404.html'), renderNotFoundPage(site));
+  write(join(distDir, '404.html'), renderNotFoundPage(site, './'));
+  return site;
+}

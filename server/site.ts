@@ -1,0 +1,40 @@
+import { serveStatic } from '@hono/node-server/serve-static';
+import { Hono } from 'hono';
+import { renderNotFoundPage, type SiteAssets } from '../src/runtime/pageFile';
+
+export interface SiteOptions {
+  /** The built site folder. */
+  distDir: string;
+  site: SiteAssets;
+  /** Address the site is mounted under, e.g. "/" or "/a/b/". */
+  basePath?: string;
+}
+
+/** Prefix that leads from a request path inside the site back to the site root. */
+function prefixFor(pathInSite: string): string {
+  const depth = pathInSite.split('/').filter(Boolean).length - 1;
+  return depth <= 0 ? './' : '../'.repeat(depth);
+}
+
+function normalizeBase(basePath: string): string {
+  const trimmed = basePath.replace(/^\/+|\/+$/g, '');
+  return trimmed ? `/${trimmed}` : '';
+}
+
+/** The site: the built files under `basePath`, and the not-found page for everything else. */
+export function createSiteApp({ distDir, site, basePath = '/' }: SiteOptions): Hono {
+  const base = normalizeBase(basePath);
+  const app = new Hono();
+  app.use(
+    `${base}/*`,
+    serveStatic({
+      root: distDir,
+      rewriteRequestPath: (path) => path.slice(base.length),
+    }),
+  );
+  app.notFound((c) => {
+    const path = c.req.path.startsWith(base) ? c.req.path.slice(base.length) : c.req.path;
+    return c.html(renderNotFoundPage(site, prefixFor(path)), 404);
+  });
+  return app;
+}

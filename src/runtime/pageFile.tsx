@@ -1,0 +1,122 @@
+import type { ReactElement } from 'react';
+import { renderToString } from 'react-dom/server';
+import type { PageDocument } from './document';
+import { ErrorPage, NotFound } from './NotFound';
+import { PageView } from './PageView';
+import { PAGE_DATA_ID, PAGE_ROUTE, type PageData, serializePageData } from './pageData';
+import { ROOT_ID } from './shell';
+
+/** Site files a page file loads, as paths inside the site (e.g. "static/js/page.1a2b3c4d.js"). */
+export interface PageAssets {
+  /** The site stylesheet, applied to every page. */
+  siteCss: string;
+  /** The page's own stylesheets. */
+  css: string[];
+  /** Support code for web views without ES-module support. */
+  legacyJs: string[];
+  /** The page's scripts in load order: platform, app shell, page. */
+  js: string[];
+  /** The route manifest and the prepared-routes manifest. */
+  manifests: string[];
+}
+
+/** Site assets of each kind of page. */
+export interface SiteAssets {
+  buildId: string;
+  page: PageAssets;
+  notFound: PageAssets;
+  error: PageAssets;
+}
+
+const VIEWPORT =
+  'width=device-width, initial-scale=1.0,minimum-scale=1.0, maximum-scale=1.0, user-scalable=no';
+
+/** Scripts run before the body is drawn: root sizing, then the overlays. */
+const PAGE_SCRIPTS = ['js/rem.js', 'js/toast.js', 'js/bigToast.js', 'js/loading.js'];
+
+// Page files live one folder below the site root, so every address starts with "../": the site then works
+// from any base address, the app's own files included.
+const PAGE_PREFIX = '../';
+
+function escapeHtml(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+}
+
+function stylesheet(href: string): string {
+  return `<link rel="preload" href="${href}" as="style"/><link rel="stylesheet" href="${href}"/>`;
+}
+
+function script(src: string, attributes: string): string {
+  return `<script ${attributes} src="${src}"></script>`;
+}
+
+interface PageFileOptions {
+  assets: PageAssets;
+  data: PageData;
+  /** Markup of the pre-drawn page. */
+  body: string;
+  title?: string;
+  /** Prefix that leads from the page file to the site root; "../" for files in a page folder. */
+  prefix?: string;
+}
+
+/** Writes a page file: head, page scripts, the pre-drawn body with its initial data, then `packet`. */
+export function writePageFile({
+  assets,
+  data,
+  body,
+  title = '',
+  prefix = PAGE_PREFIX,
+}: PageFileOptions): string {
+  const at = (path: string) => escapeHtml(prefix + path);
+  const head = [
+    '<meta charSet="utf-8"/>',
+    `<meta name="viewport" content="${VIEWPORT}"/>`,
+    '<script></script>',
+    `<title>${escapeHtml(title)}</title>`,
+    stylesheet(at(assets.siteCss)),
+    ...assets.css.map((path) => stylesheet(at(path))),
+    ...assets.legacyJs.map((path) => script(at(path), 'defer nomodule')),
+    ...assets.js.map((path) => script(at(path), 'defer')),
+    ...assets.manifests.map((path) => script(at(path), 'defer')),
+    '<style>body::-webkit-scrollbar{display:none}</style>',
+  ].join('');
+  const pageScripts = PAGE_SCRIPTS.map((path) => `<script src="${at(path)}"></script>`).join('');
+  return (
+    `<!DOCTYPE html><html><head>${head}</head>${pageScripts}<body>` +
+    `<div id="${ROOT_ID}">${body}</div>` +
+    `<script id="${PAGE_DATA_ID}" type="application/json">${serializePageData(data)}</script>` +
+    `</body><script src="${at('js/packet.js')}"></script></html>`
+  );
+}
+
+function draw(element: ReactElement): string {
+  return renderToString(element);
+}
+
+/** The page file of a page document: pre-drawn background, back icon and empty content container. */
+export function renderDocumentPage(document: PageDocument, site: SiteAssets): string {
+  const data: PageData = {
+    props: { pageProps: document },
+    page: PAGE_ROUTE,
+    query: document.query,
+    buildId: site.buildId,
+  };
+  return writePageFile({
+    assets: site.page,
+    data,
+    body: draw(<PageView document={document} modules={[]} />),
+  });
+}
+
+/** The not-found page file; `prefix` leads from where it is answered to the site root. */
+export function renderNotFoundPage(site: SiteAssets, prefix = PAGE_PREFIX): string {
+  const data: PageData = { props: { pageProps: {} }, page: '/404', query: {}, buildId: site.buildId };
+  return writePageFile({ assets: site.notFound, data, body: draw(<NotFound />), prefix });
+}
+
+/** The error page file, answered when a page could not be prepared. */
+export function renderErrorPage(site: SiteAssets, prefix = PAGE_PREFIX): string {
+  const data: PageData = { props: { pageProps: {} }, page: '/_error', query: {}, buildId: site.buildId };
+  return writePageFile({ assets: site.error, data, body: draw(<ErrorPage />), prefix });
+}

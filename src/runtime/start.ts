@@ -1,0 +1,17 @@
+import { addWindowEvent } from '../utils/addWindowEvent';
+import type { PageDocument } from './document';
+import { createModuleList, type ModuleInstance } from './moduleList';
+import { Subscription } from './subscription';
+
+/**
+ * The renderer's start steps, run once when the page starts: publish `isDebug` and create the module list,
+ * then install the host's resume and refresh callbacks. Returns the module list to draw.
+ */
+export function startPage(document: PageDocument, globals: Record<string, unknown>): ModuleInstance[] {
+  globals.isDebug = document.isDebug;
+  const modules = createModuleList(document.configs);
+  const runObservers = () => Subscription.init().executeEvent();
+  addWindowEvent('onResume', runObservers, globals);
+  addWindowEvent('onRefresh', runObservers, globals);
+  return modules;
+}
