@@ -17,17 +17,26 @@ const doc = (overrides: Partial<PageDocument> = {}): PageDocument => ({
   ...overrides,
 });
 
-const text = (label: string) =>
-  function Label() {
-    return <p>{label}</p>;
-  };
+/** A stand-in module that draws its entry's `label`. */
+function Label({ configs }: { configs: { label?: unknown } }) {
+  return <p>{String(configs.label)}</p>;
+}
 
-const instance = (key: number, name: string, Component: ModuleInstance['Component']): ModuleInstance => ({
+const instance = (
+  key: number,
+  name: string,
+  Component: ModuleInstance['Component'],
+  label = '',
+): ModuleInstance => ({
   key,
   name,
   Component,
-  configs: { name },
+  configs: { name, label },
 });
+
+function Broken(): never {
+  throw new Error('draw failed');
+}
 
 let container: HTMLElement | undefined;
 afterEach(() => {
@@ -49,9 +58,9 @@ describe('PageView', () => {
       <PageView
         document={doc()}
         modules={[
-          instance(0, 'a', text('first')),
-          instance(2, 'b', text('second')),
-          instance(3, 'a', text('first')),
+          instance(0, 'a', Label, 'first'),
+          instance(2, 'b', Label, 'second'),
+          instance(3, 'a', Label, 'first'),
         ]}
       />,
     );
@@ -64,13 +73,10 @@ describe('PageView', () => {
 
   it('keeps a module that throws to its own empty place', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const Broken = () => {
-      throw new Error('draw failed');
-    };
     const page = draw(
       <PageView
         document={doc()}
-        modules={[instance(0, 'a', Broken), instance(1, 'b', text('still here'))]}
+        modules={[instance(0, 'a', Broken), instance(1, 'b', Label, 'still here')]}
       />,
     );
     expect(page.textContent).toBe('still here');
