@@ -1,7 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../settings';
 import { setPageLocation } from '../utils/pageLocation';
 import { hostUtils } from './hostUtils';
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
 
 afterEach(() => {
   setPageLocation(null);
@@ -28,6 +32,7 @@ describe('hostUtils environment', () => {
   it('names the page origin and its current folder', () => {
     setPageLocation('https://tool.example.com:8443/indexBuildLocal/12?x=1');
     expect(hostUtils.getHost('https:')).toBe('https://tool.example.com:8443');
+    expect(console.log).toHaveBeenCalledWith('=========当前域名', 'https://tool.example.com:8443');
     expect(hostUtils.getCurrentHost('a.png')).toBe('https://tool.example.com:8443/indexBuildLocal/12/a.png');
     expect(hostUtils.getCdnHost()).toBe('');
   });

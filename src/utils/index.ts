@@ -1,0 +1,33 @@
+import { addWindowEvent } from './addWindowEvent';
+import * as bodyScroll from './bodyScroll';
+import * as colors from './colors';
+import * as cookies from './cookies';
+import * as countDown from './countDown';
+import * as data from './data';
+import * as digits from './digitUppercase';
+import * as numbers from './numberFormat';
+import * as pageEnv from './pageEnv';
+import * as text from './text';
+import * as time from './time';
+import * as timing from './timing';
+
+export { types } from './types';
+
+/**
+ * The shared helpers as one object. Code inside the project imports the file it needs instead, so no
+ * import cycle runs through here.
+ */
+export const utils = {
+  ...pageEnv,
+  ...bodyScroll,
+  ...cookies,
+  ...numbers,
+  ...digits,
+  ...time,
+  ...countDown,
+  ...colors,
+  ...text,
+  ...data,
+  ...timing,
+  addWindowEvent,
+};
