@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PageDocument } from './document';
 import type { ModuleInstance } from './moduleList';
 import { PageView } from './PageView';
+import type { ModuleProps } from './registry';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -18,7 +19,7 @@ const doc = (overrides: Partial<PageDocument> = {}): PageDocument => ({
 });
 
 /** A stand-in module that draws its entry's `label`. */
-function Label({ configs }: { configs: { label?: unknown } }) {
+function Label({ configs }: ModuleProps) {
   return <p>{String(configs.label)}</p>;
 }
 

@@ -24,7 +24,7 @@ const components = new Map<string, ModuleComponent>();
 export const DynamicComponents = {
   /** Whether `name` is a registered module. */
   has(name: string): boolean {
-    return Object.hasOwn(loaders, name);
+    return Object.prototype.hasOwnProperty.call(loaders, name);
   },
   /** The module's component, created once per name; its code loads when it first renders. */
   get(name: string): ModuleComponent | undefined {

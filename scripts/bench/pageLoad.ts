@@ -1,0 +1,70 @@
+import { type ChildProcess, spawn } from 'node:child_process';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { type Browser, chromium, type Page } from 'playwright-core';
+import { chromiumArgs, findChromium } from '../../e2e/chromium';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+
+export interface LoadFigures {
+  jsBytes: number;
+  jsGzip: number;
+  cssBytes: number;
+  cssGzip: number;
+  files: string[];
+}
+
+/** Starts the built site on `port` (no reference service) and resolves once it listens. */
+export function startSite(port: number): Promise<ChildProcess> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, [join(root, 'dist', 'server', 'index.js'), 'site'], {
+      env: { ...process.env, PORT: String(port), BASE_PATH: '/' },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    child.stdout.on('data', (chunk: Buffer) => {
+      if (chunk.toString().includes('site on')) resolve(child);
+    });
+    child.on('exit', (code) => reject(new Error(`site server exited with ${code}; run npm run build first`)));
+  });
+}
+
+export async function launch(): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+}
+
+/**
+ * Counts the site's own scripts and stylesheets a page loads while `during` runs (by default: opening the
+ * page until the network is idle), raw and gzip-compressed.
+ */
+export async function measureLoads(
+  page: Page,
+  siteRoot: string,
+  during: () => Promise<void>,
+): Promise<LoadFigures> {
+  const figures: LoadFigures = { jsBytes: 0, jsGzip: 0, cssBytes: 0, cssGzip: 0, files: [] };
+  const pending: Promise<void>[] = [];
+  const onResponse = (response: import('playwright-core').Response) => {
+    const url = response.url();
+    if (!url.startsWith(siteRoot) || response.status() !== 200) return;
+    const kind = url.endsWith('.js') ? 'js' : url.endsWith('.css') ? 'css' : null;
+    if (!kind) return;
+    pending.push(
+      response.body().then((body) => {
+        figures.files.push(url.slice(siteRoot.length));
+        figures[`${kind}Bytes`] += body.length;
+        figures[`${kind}Gzip`] += gzipSync(body, { level: 9 }).length;
+      }),
+    );
+  };
+  page.on('response', onResponse);
+  await during();
+  await page.waitForLoadState('networkidle');
+  await Promise.all(pending);
+  page.off('response', onResponse);
+  return figures;
+}
+
+export function kb(bytes: number): string {
+  return `${(bytes / 1024).toFixed(1)} KiB`;
+}
