@@ -3,7 +3,7 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 
 export interface ReferenceOptions {
-  /** Folder holding web_static_assets/. */
+  /** Folder holding web_static_assets/ and kelpimg/. */
   assetsDir: string;
 }
 
@@ -15,7 +15,9 @@ export function createReferenceApp({ assetsDir }: ReferenceOptions): Hono {
   const app = new Hono();
   // Pages call it from their own origin or from file:// (origin "null").
   app.use('*', cors({ origin: (origin) => origin || '*', allowHeaders: ['Content-Type', 'Authorization'] }));
+  // Pictures of the static asset host, and of the API host's image store.
   app.use('/web_static_assets/*', serveStatic({ root: assetsDir }));
+  app.use('/kelpimg/*', serveStatic({ root: assetsDir }));
   app.notFound((c) => c.json({ success: false, code: 404, msg: 'not found' }, 404));
   return app;
 }
