@@ -1,0 +1,205 @@
+import { isRecord } from '../config';
+import { log } from '../utils/log';
+import {
+  parseAnswer,
+  parseRecordAnswer,
+  sendDrop,
+  sendJson,
+  sendNone,
+  sendRaw,
+  sendSync,
+} from './answerKinds';
+import { Bridge, type BridgeArgs } from './bridge';
+import { hostUtils } from './hostUtils';
+import { hostWindow } from './hostWindow';
+import { doubleProtocol, JUMP_METHOD, oneLayerServices, oneProtocol, twoLayerServices } from './jumpProtocol';
+import { launchWebview } from './launchWebview';
+
+type Callback = (result: any) => void;
+
+/** Run after the withdraw page was opened; the domain data store records the time there. */
+let afterWithdrawPageOpened: () => void = () => {};
+
+/** Sets what runs each time `openFuLiWechatWithdrawPage` has sent its call. */
+export function setWithdrawPageRecorder(record: () => void): void {
+  afterWithdrawPageOpened = record;
+}
+
+function hasHostTransport(): boolean {
+  const win = hostWindow();
+  return Boolean(win._dswk) || (win._dsbridge !== undefined && win._dsbridge !== null);
+}
+
+function enable(method: string) {
+  return (value: boolean = true): void => sendNone(method, { enable: value });
+}
+
+/** The services the host app offers to the pages. Stateless; every call goes through `Bridge.call`. */
+export const dsbUtils = {
+  oneProtocol,
+  doubleProtocol,
+  ...oneLayerServices,
+  ...twoLayerServices,
+  launchWebview,
+
+  /**
+   * The app and device record. With `callback`, the host's answer text goes to it later; without,
+   * the sync answer is parsed (an empty or unreadable answer gives an empty record).
+   */
+  getPheadString(callback?: Callback): Record<string, any> | undefined {
+    if (typeof callback === 'function') {
+      sendRaw('getPheadString', {}, callback);
+      return undefined;
+    }
+    return parseRecordAnswer(sendSync('getPheadString', {})) ?? {};
+  },
+
+  /** Network state, parsed. */
+  getNetType(callback?: Callback): void {
+    sendJson('getNetType', {}, callback);
+  },
+
+  /** Closes the page: through the host when there is one, else one step back in the history. */
+  close(): void {
+    if (hasHostTransport()) {
+      log.info('========使用客户端返回');
+      sendNone('close', {});
+      return;
+    }
+    log.info('========使用网页返回');
+    hostWindow().history?.back();
+  },
+
+  /** Starts the host's login. */
+  login(): void {
+    sendDrop('login', {});
+  },
+
+  /** Host reloads the page after a login (default true). */
+  enableReloadWhenLogin: enable('enableReloadWhenLogin'),
+  /** Host's ad statistics upload (default true). */
+  enableUploadAdSdkStatistic: enable('enableUploadAdSdkStatistic'),
+  /** Host calls `onResume` / `onPause` as the page shows and hides (default true). */
+  enableOnResumeOnPause: enable('enableOnResumeOnPause'),
+  /** Host calls `onBackPressed` on the back key (default true). */
+  enableOnBackpressed: enable('enableOnBackpressed'),
+  /** Host's pull-down refresh (default true). */
+  enablePullToRefresh: enable('enablePullToRefresh'),
+
+  /** Ends the host's refresh indicator. */
+  onRefreshComplete(): void {
+    sendNone('onRefreshComplete', {});
+  },
+
+  /** Reward dialog, older form; the configuration travels as JSON text. */
+  showGeneralWinningDialog(config?: unknown): void {
+    sendNone('showGeneralWinningDialog', { config: JSON.stringify(config) });
+  },
+
+  /** Has the host sign a request body; the callback gets the signed body (`data` of the answer). */
+  signRequestBody(params: unknown, callback?: Callback): void {
+    const data = typeof params === 'string' ? params : JSON.stringify(params);
+    Bridge.call('signRequestBody', { data }, (answer) => {
+      const parsed = parseRecordAnswer(answer);
+      if (parsed && typeof callback === 'function') callback(parsed.data);
+    });
+  },
+
+  isAppInstall(pkgname: unknown, appUrl: unknown, callback?: Callback): void {
+    sendJson('isAppInstall', { pkgname, appUrl }, callback);
+  },
+
+  /** Native ad material; the fields of `params` follow the three ids. */
+  loadNativeAdData(
+    adPlatform: unknown,
+    adType: unknown,
+    adId: unknown,
+    callback?: Callback,
+    params?: Record<string, unknown>,
+  ): void {
+    sendJson('loadNativeAdData', { adPlatform, adType, adId, ...(isRecord(params) ? params : {}) }, callback);
+  },
+
+  /** Opens a mini program; the release version outside the test environment. */
+  launchMini(sourceId: unknown, path: unknown): void {
+    sendNone('launchMini', { sourceId, path, isRelease: !hostUtils.isTest() });
+  },
+
+  /** The general jump protocol; JSON text is parsed into its record first. */
+  launchVorpelSdkPage(param: unknown): void {
+    const record = typeof param === 'string' ? parseAnswer(param) : param;
+    if (!isRecord(record)) {
+      log.warn('跳转参数无法解析');
+      return;
+    }
+    sendNone(JUMP_METHOD, record);
+  },
+
+  copyToClipboard(content: unknown): void {
+    sendNone('copyToClipboard', { content });
+  },
+
+  /** Source tag for the host's launch and hide statistics. */
+  setVorpelSdkStartFrom(startFrom: unknown): void {
+    sendNone('setVorpelSdkStartFrom', { startFrom });
+  },
+
+  /** Tips over a video: a list of `gravityX`, `gravityY`, `offsetX`, `offsetY`, `width`, `height`, `url`. */
+  showVideoAdTip(param: unknown): void {
+    try {
+      sendNone('showVideoAdTip', { data: param });
+    } catch {
+      // a tip is decoration; a failure must not reach the page
+    }
+  },
+
+  /** The host's record of a successful withdrawal, as text. */
+  getWithdrawSuccessParams(): string | undefined {
+    return sendSync('getWithdrawSuccessParams', {});
+  },
+
+  /** Alipay authorisation; the callback gets the host's answer unchanged. */
+  alipayAuth(callback?: Callback): void {
+    log.info('调起支付宝授权');
+    try {
+      sendRaw('alipayAuth', {}, callback);
+    } catch {
+      // the authorisation is optional for the page
+    }
+  },
+
+  /** Package download: `markets` (store codes "0"–"5"), `url`, `packageName`. `cb` gets the raw answer. */
+  executePromoteDownload(param: BridgeArgs, cb?: Callback): void {
+    log.info('下载配置');
+    Bridge.call(
+      'executePromoteDownload',
+      param,
+      typeof cb === 'function' ? (answer) => cb(answer) : undefined,
+    );
+  },
+
+  /** Opens another installed app. */
+  appOpenAction(packName: unknown): void {
+    sendNone('appAction', { action: 'action_open_app', packName });
+  },
+
+  /** WeChat login; the callback gets the parsed answer. */
+  wechatLogin(result?: Callback): void {
+    sendJson('wechatLogin', {}, result);
+  },
+
+  /** Hides the host's loading page. */
+  hideLoadingDialog(param?: BridgeArgs): string | undefined {
+    return sendSync('hideLoadingPage', param);
+  },
+
+  /** Opens the native withdraw page and records the time of the opening. */
+  openFuLiWechatWithdrawPage(deposit: unknown, params?: unknown, newUserFlag?: unknown): void {
+    doubleProtocol('openFuLiWechatWithdrawPage', {
+      deposit,
+      ...(isRecord(params) ? params : {}),
+      newUserFlag,
+    });
+    afterWithdrawPageOpened();
+  },
+};
