@@ -62,9 +62,9 @@ export const hostUtils = {
   },
 
   /** The tool asset prefix of this build ("", "/quorvex"), with the folder path of `path` when asked. */
-  getToolCdnHost(jointPrefixPath = false, path?: unknown): string {
+  getToolCdnHost(jointPrefixPath: unknown = false, path?: unknown): string {
     const { prefix, folder } = toolCdnParts();
-    return jointPrefixPath === true ? prefix + getPrefixPath(`${folder}${path ?? ''}`) : prefix;
+    return jointPrefixPath ? prefix + getPrefixPath(`${folder}${path ?? ''}`) : prefix;
   },
 
   /** Address of the maker's main site: `protocol` (default "http:", "" for the page's own) and its host. */

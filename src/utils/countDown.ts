@@ -45,7 +45,8 @@ export function singleCountDown(
   countDownTime: unknown = 1000,
 ): ReturnType<typeof setInterval> {
   const notify = typeof callBack === 'function' ? (callBack as (report: CountDownReport) => void) : () => {};
-  const period = toNumber(countDownTime, 0) || 1000;
+  const wanted = toNumber(countDownTime, 0);
+  const period = wanted > 0 ? wanted : 1000;
   const termination = toNumber(terminationTime, 0);
   let remaining = toNumber(timeInterval, 0);
 

@@ -32,7 +32,11 @@ function readHeader(headers: IncomingHeaders, name: string): string | undefined 
   if (typeof (headers as { get?: unknown }).get === 'function') {
     return (headers as { get(name: string): string | null }).get(name) ?? undefined;
   }
-  const value = (headers as Record<string, HeaderValue>)[name];
+  const record = headers as Record<string, HeaderValue>;
+  // Header names are case-insensitive; Node hands them in lower case, other callers may not.
+  const key =
+    name in record ? name : Object.keys(record).find((candidate) => candidate.toLowerCase() === name);
+  const value = key === undefined ? undefined : record[key];
   if (Array.isArray(value)) return value[0];
   return value ?? undefined;
 }
