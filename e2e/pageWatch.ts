@@ -22,7 +22,10 @@ export function watchPage(page: Page, siteRoots: string[]): PageWatch {
   const own = (url: string) => siteRoots.some((root) => url.startsWith(root)) && !KNOWN_ABSENT.test(url);
   page.on('pageerror', (error) => watch.pageErrors.push(error.message));
   page.on('console', (message) => {
-    if (message.type() === 'error') watch.consoleErrors.push(message.text());
+    if (message.type() !== 'error') return;
+    // A failed load is reported by its own events below, with its address.
+    if (message.text().startsWith('Failed to load resource')) return;
+    watch.consoleErrors.push(message.text());
   });
   page.on('requestfailed', (request) => {
     if (own(request.url())) watch.failedLoads.push(`${request.url()} ${request.failure()?.errorText}`);

@@ -9,7 +9,8 @@ const pages = Object.entries(PAGE_IDS);
 /** Page backgrounds as the documents give them, as the browser computes them. */
 const backgrounds: Record<string, { color?: string; image?: string }> = {
   settings: { color: 'rgb(239, 249, 249)', image: 'none' },
-  bookkeeping: { image: 'linear-gradient(180deg, rgb(254, 89, 31) 0%, rgb(251, 240, 155) 50%)' },
+  // 180deg is the default direction, which the browser leaves out.
+  bookkeeping: { image: 'linear-gradient(rgb(254, 89, 31) 0%, rgb(251, 240, 155) 50%)' },
   sport: { image: 'linear-gradient(90deg, rgb(250, 241, 139) 0%, rgb(253, 124, 57) 100%)' },
   travel: { image: 'linear-gradient(90deg, rgb(248, 245, 124) 0%, rgb(253, 114, 52) 100%)' },
   air: { image: 'linear-gradient(0deg, rgb(249, 242, 138) 0%, rgb(254, 131, 60) 100%)' },
@@ -63,7 +64,14 @@ test.describe('without scripts', () => {
         await expect
           .poll(() => back.evaluate((img) => (img as HTMLImageElement).naturalWidth))
           .toBeGreaterThan(0);
-        expect(await back.boundingBox()).toEqual({ x: 10, y: 20, width: 32, height: 32 });
+        // Without the root sizing script the root size is the browser's own; the icon keeps its proportions.
+        const rem = await page.evaluate(() =>
+          Number.parseFloat(getComputedStyle(document.documentElement).fontSize),
+        );
+        const box = await back.boundingBox();
+        expect([box?.x, box?.y]).toEqual([rem, 2 * rem]);
+        expect(box?.width).toBeCloseTo(3.2 * rem, 0);
+        expect(box?.height).toBeCloseTo(3.2 * rem, 0);
       }
     });
   }

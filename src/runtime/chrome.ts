@@ -1,3 +1,4 @@
+import { dsbUtils } from '../host/dsbUtils';
 import { settings } from '../settings';
 
 /** The default back picture on the static asset host. */
@@ -7,5 +8,5 @@ export function backPicture(): string {
 
 /** Closes the page through the host (in a plain browser: back in the history). */
 export function closePage(): void {
-  window.history.back();
+  dsbUtils.close();
 }
