@@ -1,0 +1,40 @@
+import type { BoxConfig, ButtonConfig, IconConfig, TextConfig } from '../../primitives';
+import { settings } from '../../settings';
+
+/** A picture on the static asset host. */
+export function asset(path: string): string {
+  return `${settings.staticHost}/web_static_assets/${path}`;
+}
+
+/** Pictures of the card that the page document does not configure. */
+export const pictures = {
+  calendar: asset('reviewComponent/module300/calendar.png'),
+  expand: asset('reviewComponent/module301/expand.png'),
+  add: asset('reviewComponent/module300/add.png'),
+  outLine: asset('reviewComponent/module300/outLine.png'),
+  close: asset('reviewComponent/module300/close.png'),
+};
+
+export interface Module104Config {
+  titleIcon: IconConfig | string;
+  emptyImg: string;
+  emptyTips: TextConfig;
+  cardBg: BoxConfig;
+  /** Frame colour of the selected type tab. */
+  selectCol: string;
+  modalAddbtn: ButtonConfig;
+  modalDelbtn: ButtonConfig;
+  modalBg: BoxConfig;
+  [key: string]: unknown;
+}
+
+export const defaultConfig: Module104Config = {
+  titleIcon: { iconSrc: pictures.calendar, width: 16, height: 16 },
+  emptyImg: asset('tool_frontend_service/module/module157_empty.png'),
+  emptyTips: { text: '还没有数据呀', color: '#a1a0a0', fontSize: 12, fontWeight: 500 },
+  cardBg: { type: 1, bgColor: '#ffffff', showRadius: true, radius: 15 },
+  selectCol: '#02D8C7',
+  modalAddbtn: { text: '确定', color: '#000000', type: 1, bgColor: '#02d8c7' },
+  modalDelbtn: { text: '删除', color: '#000000', type: 1, bgColor: '#f4f4f4' },
+  modalBg: { type: 1, bgColor: '#ffffff', showRadius: true, radius: 12 },
+};

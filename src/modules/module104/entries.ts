@@ -1,0 +1,81 @@
+import { isRecord, toNumber } from '../../config';
+
+/** Record table of the bookkeeping entries (store key "AccountData_page_data"). */
+export const ACCOUNT_TABLE = 'AccountData';
+
+/** `entry` code of the records this card writes. */
+export const CARD_ENTRY = 3;
+
+/** Entry type codes. */
+export const INCOME = 1;
+export const EXPENSE = 2;
+
+/** One stored income or expense; other writers of the table may add fields of their own. */
+export interface AccountEntry {
+  id?: number | string;
+  /** 1 income, 2 expense. */
+  type?: unknown;
+  /** Time of the last save in milliseconds. */
+  date?: unknown;
+  title?: unknown;
+  /** Decimal text with one decimal, e.g. "25.0". */
+  amount?: unknown;
+  remark?: unknown;
+  entry?: unknown;
+  [key: string]: unknown;
+}
+
+function twoDigits(value: number): string {
+  return value < 10 ? `0${value}` : String(value);
+}
+
+/** A stored time (milliseconds, as a number or numeric text) as a date; undefined when unreadable. */
+export function readTime(value: unknown): Date | undefined {
+  const ms = toNumber(value);
+  if (ms === undefined) return undefined;
+  const date = new Date(ms);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/** Local day as "2025.01.05". */
+export function formatDay(time: number | Date): string {
+  const date = new Date(time);
+  return `${date.getFullYear()}.${twoDigits(date.getMonth() + 1)}.${twoDigits(date.getDate())}`;
+}
+
+/** Local time of day on the 24-hour clock as "09.05"; empty for an unreadable time. */
+export function formatClock(value: unknown): string {
+  const date = readTime(value);
+  if (!date) return '';
+  return `${twoDigits(date.getHours())}.${twoDigits(date.getMinutes())}`;
+}
+
+/** The records of a stored table that fall on the local day of `day`, in stored order. */
+export function entriesOfDay(table: readonly unknown[], day: number): AccountEntry[] {
+  const wanted = formatDay(day);
+  return table.filter((item): item is AccountEntry => {
+    if (!isRecord(item)) return false;
+    const date = readTime(item.date);
+    return date !== undefined && formatDay(date) === wanted;
+  });
+}
+
+export function isIncome(type: unknown): boolean {
+  return toNumber(type) === INCOME;
+}
+
+function shownText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** The entry's title as drawn; empty when it holds no text. */
+export function entryTitle(entry: AccountEntry): string {
+  return shownText(entry.title);
+}
+
+/** "+12.0" for income, "-12.0" for every other type; the stored amount text is shown as it is. */
+export function signedAmount(entry: AccountEntry): string {
+  return (isIncome(entry.type) ? '+' : '-') + shownText(entry.amount);
+}

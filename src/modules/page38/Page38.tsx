@@ -1,0 +1,115 @@
+import { lazy, Suspense, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { mergeConfig } from '../../config';
+import { Box, Text } from '../../primitives';
+import type { ModuleConfig } from '../../runtime/document';
+import { Subscription } from '../../runtime/subscription';
+import { LocalStorageDB } from '../../store/localStorageDB';
+import { addWindowEvent } from '../../utils/addWindowEvent';
+import { axisValues, moneyText } from './axis';
+import { BarChart } from './BarChart';
+import { clock } from './clock';
+import { defaultConfig } from './defaults';
+import { Switch } from './Switch';
+import {
+  ACCOUNT_TABLE,
+  type BillType,
+  EXPENSE_BILL,
+  INCOME_BILL,
+  MONTH_VIEW,
+  pageStatistics,
+  periodTitle,
+  type View,
+  YEAR_VIEW,
+} from './statistics';
+import './page38.css';
+
+const PeriodPicker = lazy(() => import(/* webpackChunkName: "page38-picker" */ './PeriodPicker'));
+
+const VIEWS = [
+  { value: YEAR_VIEW as View, label: '按年' },
+  { value: MONTH_VIEW as View, label: '按月' },
+];
+const BILLS = [
+  { value: EXPENSE_BILL as BillType, label: '支出' },
+  { value: INCOME_BILL as BillType, label: '收入' },
+];
+
+function readTable(): unknown[] {
+  const table: unknown = LocalStorageDB.queryAllData(ACCOUNT_TABLE);
+  return Array.isArray(table) ? table : [];
+}
+
+/** Bill statistics: the year's or month's expense and income totals and a bar chart of one of them. */
+export default function Page38({ configs }: { configs: ModuleConfig }) {
+  const config = mergeConfig(defaultConfig, configs);
+  const [view, setView] = useState<View>(YEAR_VIEW);
+  const [bill, setBill] = useState<BillType>(EXPENSE_BILL);
+  const [selected, setSelected] = useState(clock.now);
+  const [picker, setPicker] = useState({ opened: false, shown: false });
+  const [version, reload] = useReducer((count: number) => count + 1, 0);
+  const registered = useRef(false);
+
+  useEffect(() => {
+    if (registered.current) return;
+    registered.current = true;
+    // A reload draws from the view, bill type and date current when it runs.
+    Subscription.init().addEvent(reload);
+    addWindowEvent('onResume', reload);
+  }, []);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `version` asks for a fresh read of the table.
+  const stats = useMemo(
+    () => pageStatistics(readTable(), view, bill, selected),
+    [view, bill, selected, version],
+  );
+  const axis = useMemo(() => axisValues(stats.reference), [stats.reference]);
+  const period = view === YEAR_VIEW ? '本年' : '本月';
+
+  return (
+    <div className="page38">
+      <Text config={config.title} className="page38__title" />
+      <Switch className="page38__views" options={VIEWS} value={view} onChange={setView} />
+      <Box config={config.cardBox} className="page38__card">
+        <button className="page38__period" onClick={() => setPicker({ opened: true, shown: true })}>
+          {periodTitle(view, selected)}
+          <i className="page38__triangle" />
+        </button>
+        <div className="page38__totals">
+          <div className="page38__total">
+            <div className="page38__total-label">{`${period}支出`}</div>
+            <div className="page38__total-value">{`￥${moneyText(stats.expense)}`}</div>
+          </div>
+          <div className="page38__total">
+            <div className="page38__total-label">{`${period}收入`}</div>
+            <div className="page38__total-value">{`￥${moneyText(stats.income)}`}</div>
+          </div>
+        </div>
+      </Box>
+      <Box config={config.tableBox} className="page38__card page38__chart">
+        <div className="page38__chart-head">
+          <span className="page38__chart-title">统计图</span>
+          <Switch className="page38__bills" options={BILLS} value={bill} onChange={setBill} />
+        </div>
+        <BarChart
+          values={stats.bars}
+          reference={stats.reference}
+          axis={axis}
+          unit={view === YEAR_VIEW ? '月' : '日'}
+          color={config.barCol}
+        />
+      </Box>
+      <Suspense fallback={null}>
+        {picker.opened && (
+          <PeriodPicker
+            visible={picker.shown}
+            precision={view === YEAR_VIEW ? 'year' : 'month'}
+            value={selected}
+            max={clock.now()}
+            onConfirm={setSelected}
+            onClose={() => setPicker({ opened: true, shown: false })}
+          />
+        )}
+      </Suspense>
+    </div>
+  );
+}
