@@ -1,4 +1,4 @@
-import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, cpSync, existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { rewriteAddresses } from '../src/runtime/addresses';
@@ -84,6 +84,8 @@ function copyPageScripts(): void {
     copyFileSync(join(projectDir, 'public', 'js', name), join(target, name));
   }
   copyFileSync(require.resolve('vconsole/dist/vconsole.min.js'), join(target, 'vconsole.min.js'));
+  // The loading overlay's default picture, at a fixed path on the page's own host.
+  cpSync(join(projectDir, 'public', 'kelpimg'), join(distDir, 'kelpimg'), { recursive: true });
 }
 
 /** A prepared document with its picture paths made absolute for this build's hosts. */
