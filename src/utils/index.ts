@@ -1,3 +1,5 @@
+import { openAdView } from '../host/adViewUtil';
+import { getBasePostData, isLogin } from '../host/identity';
 import { addWindowEvent } from './addWindowEvent';
 import * as bodyScroll from './bodyScroll';
 import * as colors from './colors';
@@ -10,6 +12,7 @@ import * as pageEnv from './pageEnv';
 import * as text from './text';
 import * as time from './time';
 import * as timing from './timing';
+import { toNewPage } from './toNewPage';
 
 export { types } from './types';
 
@@ -30,4 +33,8 @@ export const utils = {
   ...data,
   ...timing,
   addWindowEvent,
+  getBasePostData,
+  isLogin,
+  openAdView,
+  toNewPage,
 };
