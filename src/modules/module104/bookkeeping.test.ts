@@ -12,6 +12,7 @@ import {
 } from './bookkeeping';
 import { clock } from './clock';
 import { bufferFromEntry, emptyBuffer, NO_AMOUNT, NO_TITLE } from './editBuffer';
+import type { AccountEntry } from './entries';
 
 const KEY = 'AccountData_page_data';
 const NOW = new Date(2025, 2, 2, 9, 5, 7, 678).getTime();
@@ -86,7 +87,7 @@ describe('confirm in edit mode and delete', () => {
   });
 
   it('moves the edited entry to now and keeps fields it does not know', () => {
-    const buffer = { ...bufferFromEntry(loadTable()[0] as object), amount: '25.0', type: 1 };
+    const buffer = { ...bufferFromEntry(loadTable()[0] as AccountEntry), amount: '25.0', type: 1 };
     expect(confirmEntry('edit', buffer)).toEqual({ done: true, toast: SAVED });
     expect(stored()[0]).toEqual({ ...old, amount: '25.0', type: 1, date: NOW });
     expect(stored()[1]).toMatchObject({ id: 2000, date: old.date });
