@@ -67,6 +67,8 @@ export default defineConfig({
         autoExternal: true,
         minify: false,
       },
+      // Keep `import.meta.url` for run time: the server finds the built site next to its own file.
+      tools: { rspack: { module: { parser: { javascript: { importMeta: false } } } } },
     },
   },
 });

@@ -11,7 +11,11 @@ describe('mergeConfig', () => {
   });
 
   it.each([
-    ['a look record under the page fields', [{ distance: 20, type: 2 }, { type: 3 }], { type: 3, distance: 20 }],
+    [
+      'a look record under the page fields',
+      [{ distance: 20, type: 2 }, { type: 3 }],
+      { type: 3, distance: 20 },
+    ],
     ['undefined fields leave the earlier value', [{ distance: undefined }], { type: 1, distance: 12 }],
     ['a layer that is not a record adds nothing', [null, 'text', [1], 7], { type: 1, distance: 12 }],
     ['null from the page is a value', [{ distance: null }], { type: 1, distance: null }],
