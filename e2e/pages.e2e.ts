@@ -121,19 +121,26 @@ test('a document without a usable module list draws the background only', async 
   expect(watch.pageErrors).toEqual([]);
 });
 
-test('a module whose code fails to load leaves an empty place and the page goes on', async ({ page }) => {
+test('a module whose code throws or fails to load keeps to its own place; the others still draw', async ({
+  page,
+}) => {
   const watch = watchPage(page, [siteUrl('')]);
-  await page.route(/\/async\/module2\.[0-9a-f]+\.js$/, (route) => route.abort());
+  // The spacing module's code throws as it runs; the bookkeeping card's loads as usual.
+  await page.route(/\/async\/module2\.[0-9a-f]+\.js$/, (route) =>
+    route.fulfill({ body: 'throw new Error("module code failed")', contentType: 'text/javascript' }),
+  );
   await openDocument(page, {
     pageInfo: { title: 'still here' },
-    configs: [{ name: 'module2' }],
+    configs: [{ name: 'module2', distance: 40 }, { name: 'module104' }, { name: 'module2' }],
     isDebug: false,
     position: null,
     query: {},
   });
-  await expect(page.locator('[data-module="module2"]')).toBeEmpty();
+  await expect(page.getByText('添加记录')).toBeVisible();
+  await expect(page.locator('[data-module="module2"]').first()).toBeEmpty();
+  await expect(page.locator('[data-module="module2"]').last()).toBeEmpty();
   await expect(page).toHaveTitle('still here');
-  expect(watch.pageErrors).toEqual([]);
+  expect(watch.pageErrors).toEqual(['module code failed']);
 });
 
 test.describe('debug layout', () => {

@@ -16,6 +16,8 @@ type ModuleLoader = () => Promise<{ default: ModuleComponent }>;
  */
 const loaders: Record<string, ModuleLoader> = {
   module2: () => import(/* webpackChunkName: "module2" */ '../modules/module2'),
+  module104: () => import(/* webpackChunkName: "module104" */ '../modules/module104'),
+  page38: () => import(/* webpackChunkName: "page38" */ '../modules/page38'),
 };
 
 const components = new Map<string, ModuleComponent>();
