@@ -30,7 +30,6 @@ function reload(method: string, debugRecord: Record<string, unknown>): IdentityR
   try {
     return parseIdentity(answer);
   } catch {
-    log.warn('身份信息无法解析', method);
     return null;
   }
 }
@@ -74,7 +73,6 @@ export class AppInfo {
       AppInfo.adHead = adHead ? parseIdentity(adHead) : copyOf(settings.debugAdHead);
     } catch {
       // An unreadable answer ends the set-up; what is not read yet stays null.
-      log.warn('身份信息无法解析');
     }
   }
 
