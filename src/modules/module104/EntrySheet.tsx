@@ -46,7 +46,8 @@ export default function EntrySheet({ mode, config, onClose }: EntrySheetProps) {
   };
 
   return (
-    <Modal show>
+    // Auto margins centre the sheet, and let it scroll from its top when the keyboard leaves too little room.
+    <Modal show customStyle={{ overflowY: 'auto', justifyContent: 'flex-start' }}>
       <Box config={config.modalBg} className="entry-sheet">
         <button className="entry-sheet__close" aria-label="关闭" onClick={onClose}>
           <img src={pictures.close} alt="" />

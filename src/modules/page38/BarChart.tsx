@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { axisLabel, plainNumber } from './axis';
 import { barHeight } from './statistics';
 
@@ -15,6 +16,18 @@ export interface BarChartProps {
 
 /** The axis on the left and the horizontally scrolling strip of bars, each with its value above it. */
 export function BarChart({ values, reference, axis, unit, color }: BarChartProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+
+  // A month's strip is wider than the card: bring the latest bar with a value into view.
+  useEffect(() => {
+    const strip = scroller.current;
+    if (!strip) return;
+    let last = values.length - 1;
+    while (last >= 0 && values[last] === 0) last--;
+    const column = strip.firstElementChild?.children[last] as HTMLElement | undefined;
+    strip.scrollLeft = column ? column.offsetLeft + column.offsetWidth / 2 - strip.clientWidth / 2 : 0;
+  }, [values]);
+
   return (
     <div className="bar-chart">
       <div className="bar-chart__axis">
@@ -28,7 +41,7 @@ export function BarChart({ values, reference, axis, unit, color }: BarChartProps
           ))}
         </div>
       </div>
-      <div className="bar-chart__scroll">
+      <div className="bar-chart__scroll" ref={scroller}>
         <div className="bar-chart__strip">
           {values.map((value, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: bars are the months or days in order

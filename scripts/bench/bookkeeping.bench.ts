@@ -1,0 +1,58 @@
+import { PAGE_IDS, pagePath } from '../../e2e/site';
+import { kb, type LoadFigures, launch, measureLoads, startSite } from './pageLoad';
+
+const PORT = 18191;
+
+function line(step: string, figures: LoadFigures): string {
+  return (
+    `${step.padEnd(34)}${kb(figures.jsGzip).padStart(10)} JS${kb(figures.cssGzip).padStart(10)} CSS gzip` +
+    `   (${figures.jsBytes} / ${figures.cssBytes} bytes; ${figures.files.join(', ') || 'nothing'})`
+  );
+}
+
+/**
+ * What the bookkeeping page loads: its first load, and what each first opening of the day picker, the
+ * statistics picker and the entry sheet adds on top (the site's own .js and .css, gzip-compressed).
+ */
+export default async function bookkeepingBench(): Promise<void> {
+  const site = await startSite(PORT);
+  const browser = await launch();
+  try {
+    const root = `http://127.0.0.1:${PORT}/`;
+    const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
+    const page = await context.newPage();
+    const first = await measureLoads(page, root, async () => {
+      await page.goto(root + pagePath(PAGE_IDS.bookkeeping));
+      await page.getByRole('button', { name: '添加记录' }).waitFor();
+      await page.getByText('统计图').waitFor();
+    });
+    console.log(line('first load', first));
+
+    const dayPicker = await measureLoads(page, root, async () => {
+      await page.locator('[data-module="module104"] button').first().click();
+      await page.locator('.adm-picker').filter({ visible: true }).waitFor();
+    });
+    console.log(line('+ day picker opened', dayPicker));
+    await page.getByText('取消', { exact: true }).click();
+    await page.locator('.adm-picker').filter({ visible: true }).waitFor({ state: 'hidden' });
+
+    const periodPicker = await measureLoads(page, root, async () => {
+      await page.locator('[data-module="page38"] button').first().click();
+      await page.getByText('时间选择').waitFor();
+    });
+    console.log(line('+ statistics picker opened', periodPicker));
+    await page.locator('.adm-picker').filter({ visible: true }).getByText('取消', { exact: true }).click();
+
+    const sheet = await measureLoads(page, root, async () => {
+      await page.getByRole('button', { name: '添加记录' }).click();
+      await page.locator('#CustomModal').waitFor();
+    });
+    console.log(line('+ entry sheet opened', sheet));
+    const total = [first, dayPicker, periodPicker, sheet].reduce((sum, figures) => sum + figures.jsGzip, 0);
+    console.log(`all of it: ${kb(total)} JS gzip`);
+    await context.close();
+  } finally {
+    await browser.close();
+    site.kill();
+  }
+}
