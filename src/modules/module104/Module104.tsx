@@ -8,14 +8,13 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { mergeConfig } from '../../config';
 import { Box, Icon, Text } from '../../primitives';
 import type { ModuleConfig } from '../../runtime/document';
 import { Subscription } from '../../runtime/subscription';
 import { addWindowEvent } from '../../utils/addWindowEvent';
 import { loadTable, refreshObservers, type SheetMode } from './bookkeeping';
 import { cardState } from './cardState';
-import { defaultConfig, pictures } from './defaults';
+import { cardConfig, pictures } from './defaults';
 import { EntryRow } from './EntryRow';
 import { bufferFromEntry } from './editBuffer';
 import { type AccountEntry, entriesOfDay, formatDay } from './entries';
@@ -27,7 +26,7 @@ const EntrySheet = lazy(() => import(/* webpackChunkName: "module104-sheet" */ '
 
 /** Bookkeeping card: the selected day's income and expense entries, with a sheet to add and edit them. */
 export default function Module104({ configs }: { configs: ModuleConfig }) {
-  const config = mergeConfig(defaultConfig, configs);
+  const config = cardConfig(configs);
   const day = useSyncExternalStore(cardState.subscribe, cardState.selectedDay);
   const [version, reload] = useReducer((count: number) => count + 1, 0);
   // biome-ignore lint/correctness/useExhaustiveDependencies: `version` asks for a fresh read of the table.

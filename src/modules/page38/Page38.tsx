@@ -1,5 +1,4 @@
 import { lazy, Suspense, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { mergeConfig } from '../../config';
 import { Box, Text } from '../../primitives';
 import type { ModuleConfig } from '../../runtime/document';
 import { Subscription } from '../../runtime/subscription';
@@ -8,7 +7,7 @@ import { addWindowEvent } from '../../utils/addWindowEvent';
 import { axisValues, moneyText } from './axis';
 import { BarChart } from './BarChart';
 import { clock } from './clock';
-import { defaultConfig } from './defaults';
+import { statisticsConfig } from './defaults';
 import { Switch } from './Switch';
 import {
   ACCOUNT_TABLE,
@@ -41,7 +40,7 @@ function readTable(): unknown[] {
 
 /** Bill statistics: the year's or month's expense and income totals and a bar chart of one of them. */
 export default function Page38({ configs }: { configs: ModuleConfig }) {
-  const config = mergeConfig(defaultConfig, configs);
+  const config = statisticsConfig(configs);
   const [view, setView] = useState<View>(YEAR_VIEW);
   const [bill, setBill] = useState<BillType>(EXPENSE_BILL);
   const [selected, setSelected] = useState(clock.now);

@@ -1,3 +1,4 @@
+import { mergeConfig } from '../../config';
 import type { BoxConfig, TextConfig } from '../../primitives';
 import { settings } from '../../settings';
 
@@ -21,3 +22,11 @@ export const defaultConfig: Page38Config = {
 };
 
 export const previewPicture = `${settings.staticHost}/web_static_assets/tesselo/module/page38/page38.png`;
+
+/** The page's configuration: its defaults with the page entry laid over them, the bar colour as text. */
+export function statisticsConfig(configs: unknown): Page38Config {
+  const config = mergeConfig(defaultConfig, configs);
+  const barCol =
+    typeof config.barCol === 'string' && config.barCol !== '' ? config.barCol : defaultConfig.barCol;
+  return { ...config, barCol };
+}
