@@ -1,0 +1,112 @@
+import { log } from '../utils/log';
+
+/** The part of the web view's local key-value store (`window.localStorage`) that the stores use. */
+export interface KeyValueStore {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+  key(index: number): string | null;
+  clear(): void;
+}
+
+/** What reading one key gave: its text (null when the key is absent), or `ok` false when the store failed. */
+export type ReadResult = { ok: true; text: string | null } | { ok: false };
+
+let handedIn: KeyValueStore | null | undefined;
+
+/**
+ * Makes the stores use `store` instead of the window's (tests, benchmarks); null stands for a page without a
+ * usable store, undefined goes back to `window.localStorage`.
+ */
+export function setBrowserStore(store: KeyValueStore | null | undefined): void {
+  handedIn = store;
+}
+
+/**
+ * The store handed in, else `window.localStorage`, looked up on every call: a web view with storage
+ * disabled throws on the mere access, and a page without a window has none. Null when there is none.
+ */
+export function browserStore(): KeyValueStore | null {
+  if (handedIn !== undefined) return handedIn;
+  try {
+    return typeof window === 'undefined' ? null : (window.localStorage ?? null);
+  } catch {
+    return null;
+  }
+}
+
+/** The page's clock, milliseconds since the epoch. */
+export function now(): number {
+  return Date.now();
+}
+
+// Every access below may throw (storage disabled, quota exceeded, a broken web view); none of that reaches
+// the page. Only keys are logged, never values: the values are the user's own data.
+
+/** Reads one key. */
+export function readItem(key: string): ReadResult {
+  const store = browserStore();
+  if (!store) return { ok: false };
+  try {
+    return { ok: true, text: store.getItem(key) };
+  } catch {
+    log.warn('本地存储读取失败', key);
+    return { ok: false };
+  }
+}
+
+/** Writes one key; false when the store refused (no store, quota exceeded). */
+export function writeItem(key: string, text: string): boolean {
+  const store = browserStore();
+  if (!store) return false;
+  try {
+    store.setItem(key, text);
+    return true;
+  } catch {
+    log.warn('本地存储写入失败', key);
+    return false;
+  }
+}
+
+/** Removes one key; false when the store failed. */
+export function removeItem(key: string): boolean {
+  const store = browserStore();
+  if (!store) return false;
+  try {
+    store.removeItem(key);
+    return true;
+  } catch {
+    log.warn('本地存储删除失败', key);
+    return false;
+  }
+}
+
+/** Every key of the store by its index, stopping at the first index that gives no key. */
+export function listKeys(): string[] {
+  const store = browserStore();
+  const keys: string[] = [];
+  if (!store) return keys;
+  try {
+    for (let index = 0; ; index++) {
+      const key = store.key(index);
+      if (key === null || key === undefined) break;
+      keys.push(key);
+    }
+  } catch {
+    log.warn('本地存储读取失败');
+  }
+  return keys;
+}
+
+/** Removes every entry of the store, other components' included; false when the store failed. */
+export function clearItems(): boolean {
+  const store = browserStore();
+  if (!store) return false;
+  try {
+    store.clear();
+    return true;
+  } catch {
+    log.warn('本地存储清空失败');
+    return false;
+  }
+}
