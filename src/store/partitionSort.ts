@@ -133,10 +133,12 @@ function rankKeys(keys: unknown[]): Ranked | null {
   }
   if (hasNull && kind === 'string') return null;
   if (hasNull) values.add(0);
-  const ascending = [...values].sort(
-    kind === 'string' ? (a: any, b: any) => (a < b ? -1 : 1) : (a: any, b: any) => a - b,
-  );
-  const rankOf = new Map(ascending.map((value, rank) => [value, rank]));
+  const ascending =
+    kind === 'string'
+      ? [...(values as Set<string>)].sort((a, b) => (a < b ? -1 : 1))
+      : Float64Array.from(values as Set<number>).sort();
+  const rankOf = new Map<unknown, number>();
+  for (let rank = 0; rank < ascending.length; rank++) rankOf.set(ascending[rank], rank);
   const low = new Int32Array(keys.length);
   const high = new Int32Array(keys.length);
   const missing = new Uint8Array(keys.length);

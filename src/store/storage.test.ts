@@ -89,14 +89,15 @@ describe('Storage.set and get', () => {
     ['text 0', '0'],
     ['a word without a number', 'abc'],
     ['a date without a day', '2025-1'],
+    ['NaN', Number.NaN],
   ])('refuses the expiry %s and keeps the old value', (_name, expires) => {
     Storage.set('k', 'old');
     expect(Storage.set('k', 'new', { expires })).toBe(false);
     expect(Storage.get('k')).toBe('old');
   });
 
-  it('stores without expiry for the number 0', () => {
-    expect(Storage.set('k', 'v', { expires: 0 })).toBe(true);
+  it.each<unknown>([0, false, '', null])('stores without expiry for the expiry %j', (expires) => {
+    expect(Storage.set('k', 'v', { expires, resetData: 2 })).toBe(true);
     expect(stored('k')).toBe(`{"operateTime":${TEN_AM},"data":"v"}`);
   });
 

@@ -15,9 +15,9 @@ function isKey(key: unknown): key is string {
   return typeof key === 'string' && key !== '';
 }
 
-/** An expiry or fallback of 0, false, null, NaN or the empty text counts as none. */
+/** An expiry or fallback that is absent, null, 0, false or the empty text counts as none. */
 function isGiven(value: unknown): boolean {
-  return Boolean(value);
+  return value !== undefined && value !== null && value !== 0 && value !== false && value !== '';
 }
 
 /** The parsed stored value, or undefined when the key is absent or its text is not JSON. */
