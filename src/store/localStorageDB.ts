@@ -145,8 +145,9 @@ export const LocalStorageDB = {
     const key = tableKey(tableName);
     const read = readTable(key);
     const rows = read.ok ? read.rows : [];
-    const matches = Array.isArray(ids)
-      ? (row: unknown) => ids.includes(idOf(row))
+    const listed = Array.isArray(ids) ? new Set<unknown>(ids) : null;
+    const matches = listed
+      ? (row: unknown) => listed.has(idOf(row))
       : (row: unknown) => sameId(idOf(row), ids);
     const remaining = rows.filter((row) => !matches(row));
     const written = writeTable(key, read, remaining);
