@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Subscription } from './subscription';
 
 describe('Subscription', () => {
@@ -15,6 +15,7 @@ describe('Subscription', () => {
   });
 
   it('keeps running the other observers when one fails', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const calls: string[] = [];
     const list = Subscription.init();
     list.addEvent(() => {
@@ -23,5 +24,6 @@ describe('Subscription', () => {
     list.addEvent(() => calls.push('after'));
     expect(() => list.executeEvent()).not.toThrow();
     expect(calls).toContain('after');
+    expect(error).toHaveBeenCalledWith('observer failed', expect.any(Error));
   });
 });
