@@ -21,10 +21,17 @@ function normalizeBase(basePath: string): string {
   return trimmed ? `/${trimmed}` : '';
 }
 
+/** Build files beside the site that are not part of it: the server bundle and the build manifests. */
+const PRIVATE = /^\/(server\/|[^/]*\.json$)/;
+
 /** The site: the built files under `basePath`, and the not-found page for everything else. */
 export function createSiteApp({ distDir, site, basePath = '/' }: SiteOptions): Hono {
   const base = normalizeBase(basePath);
   const app = new Hono();
+  app.use(`${base}/*`, async (c, next) => {
+    if (PRIVATE.test(c.req.path.slice(base.length))) return c.notFound();
+    await next();
+  });
   app.use(
     `${base}/*`,
     serveStatic({

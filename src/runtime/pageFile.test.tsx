@@ -1,0 +1,65 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import type { PageDocument } from './document';
+import { type PageAssets, renderDocumentPage, type SiteAssets } from './pageFile';
+
+const assets: PageAssets = {
+  siteCss: 'static/css/site.css',
+  css: ['static/css/page.css'],
+  legacyJs: ['static/js/polyfills.js'],
+  js: ['static/js/lib-react.js', 'static/js/page.js'],
+  manifests: ['static/b1/_buildManifest.js', 'static/b1/_ssgManifest.js'],
+};
+const site: SiteAssets = { buildId: 'b1', page: assets, notFound: assets, error: assets };
+
+const document: PageDocument = {
+  pageInfo: { pageBg: { type: 1, bgColor: '#abcdef' }, showBack: true, title: 'T' },
+  configs: [{ name: 'module2', text: '</script><script>alert(1)</script>\u2028' }],
+  isDebug: true,
+  position: null,
+  query: { infoId: 'abc' },
+};
+
+describe('renderDocumentPage', () => {
+  const html = renderDocumentPage(document, site);
+
+  it('loads its pieces in order, every address relative to the site root', () => {
+    const order = [
+      '<meta charSet="utf-8"/>',
+      '<meta name="viewport" content="width=device-width, initial-scale=1.0,minimum-scale=1.0, maximum-scale=1.0, user-scalable=no"/>',
+      '<script></script>',
+      '<title></title>',
+      '<link rel="preload" href="../static/css/site.css" as="style"/><link rel="stylesheet" href="../static/css/site.css"/>',
+      'href="../static/css/page.css"',
+      '<script defer nomodule src="../static/js/polyfills.js">',
+      '<script defer src="../static/js/lib-react.js">',
+      '<script defer src="../static/js/page.js">',
+      '<script defer src="../static/b1/_buildManifest.js">',
+      '<script defer src="../static/b1/_ssgManifest.js">',
+      '<style>body::-webkit-scrollbar{display:none}</style></head>',
+      '<script src="../js/rem.js"></script><script src="../js/toast.js"></script><script src="../js/bigToast.js"></script><script src="../js/loading.js"></script><body>',
+      'class="page-container"',
+      'class="page-back-icon"',
+      '<div class="page-content"></div>',
+      '<script id="__PAGE_DATA__" type="application/json">',
+      '</body><script src="../js/packet.js"></script></html>',
+    ];
+    let from = 0;
+    for (const piece of order) {
+      const at = html.indexOf(piece, from);
+      expect(at, piece).toBeGreaterThanOrEqual(from);
+      from = at + piece.length;
+    }
+  });
+
+  it('embeds the document so that no text in it can close the data element', () => {
+    expect(html.match(/<\/script>/g)?.length).toBe(html.match(/<script/g)?.length);
+    const block = /<script id="__PAGE_DATA__" type="application\/json">([\s\S]*?)<\/script>/.exec(html);
+    expect(JSON.parse(block?.[1] ?? '')).toEqual({
+      props: { pageProps: document },
+      page: '/indexBuildLocal/[infoId]',
+      query: { infoId: 'abc' },
+      buildId: 'b1',
+    });
+  });
+});
