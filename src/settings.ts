@@ -56,12 +56,15 @@ const DEV_FULL_SCREEN_PAGES = [
   'funid=1005',
 ];
 
+/** The development device id "a1b2c3d4e5f60718", enciphered with the development device-id key and vector. */
+const DEV_DEVICE_ID_CIPHERTEXT = '6o2HQmWDiceJsiXYrF6rtDL8ulgqBt1oy7dh0Fl+1ik=';
+
 /** A test device's identity records, used when the host gives none. */
 const DEV_DEBUG_PHEAD: Record<string, unknown> = {
   prdId: '16000',
   prdid: '16000',
   signatureD: 'dev-signature-d',
-  signatureWebD: 'dev-signature-web-d',
+  signatureWebD: DEV_DEVICE_ID_CIPHERTEXT,
   timestamp: '0',
   signature: '',
   adPlatform: 'dev',
@@ -97,7 +100,7 @@ const DEV_DEBUG_PHEAD: Record<string, unknown> = {
 
 const DEV_DEBUG_AD_HEAD: Record<string, unknown> = {
   signatureD: 'dev-signature-d',
-  signatureWebD: 'dev-signature-web-d',
+  signatureWebD: DEV_DEVICE_ID_CIPHERTEXT,
   signatureI: '',
   platform: 'android',
   prdId: '16000',
