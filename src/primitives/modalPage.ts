@@ -27,10 +27,14 @@ export function setModalPage(page: ModalPage | undefined): void {
  */
 export function sheetHeight(win: Window): number {
   try {
-    // Named frames are reachable as properties of `frames`.
-    const frames = win.parent?.frames as unknown as Record<string, { innerHeight?: number } | undefined>;
-    const height = frames?.page?.innerHeight;
-    if (typeof height === 'number' && height > 0) return height;
+    // A page that is not framed is its own parent, and `frames.page` would name something of its own.
+    const parent = win.parent;
+    if (parent && parent !== win) {
+      // Named frames are reachable as properties of `frames`.
+      const frames = parent.frames as unknown as Record<string, { innerHeight?: number } | undefined>;
+      const height = frames?.page?.innerHeight;
+      if (typeof height === 'number' && height > 0) return height;
+    }
   } catch {
     // A parent from another origin cannot be read: fall back to the screen.
   }

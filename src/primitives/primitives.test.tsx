@@ -138,6 +138,15 @@ describe('Modal', () => {
     expect(outer).not.toHaveBeenCalled();
   });
 
+  it('ignores a frame named page of its own when it is not framed', () => {
+    const topWindow: Record<string, unknown> = { screen: { height: 780 } };
+    topWindow.parent = topWindow;
+    topWindow.frames = { page: { innerHeight: 300 } };
+    setModalPage({ window: topWindow as unknown as Window, document });
+    draw(<Modal show>content</Modal>);
+    expect(layer()!.style.maxHeight).toBe('78rem');
+  });
+
   it.each([
     ['the parent frame named page', 700, '70rem'],
     ['the screen without such a frame', undefined, '78rem'],
