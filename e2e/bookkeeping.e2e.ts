@@ -261,7 +261,9 @@ test('February 2024 has 29 bars, and the month picked survives a save in the car
 });
 
 test.describe('screenshots', () => {
-  test('empty day, three entries, the add sheet, the statistics by year and by month', async ({ page }) => {
+  test('empty day, three entries, the add and edit sheets, the statistics by year and by month', async ({
+    page,
+  }) => {
     await openPage(page);
     await page.screenshot({ path: 'test-results/bookkeeping/empty-day.png', fullPage: true });
     await page.evaluate(
@@ -307,5 +309,14 @@ test.describe('screenshots', () => {
       document.getAnimations().every((animation) => animation.playState !== 'running'),
     );
     await page.screenshot({ path: 'test-results/bookkeeping/add-sheet.png' });
+    await sheet(page).getByRole('button', { name: '关闭' }).click();
+    await expect(sheet(page)).toHaveCount(0);
+    await card(page).getByText('午饭').click();
+    await expect(sheet(page).getByText('编辑记录')).toBeVisible();
+    await expect(sheet(page).getByLabel('备注：')).toHaveValue('面馆');
+    await page.waitForFunction(() =>
+      document.getAnimations().every((animation) => animation.playState !== 'running'),
+    );
+    await page.screenshot({ path: 'test-results/bookkeeping/edit-sheet.png' });
   });
 });
