@@ -132,11 +132,24 @@ describe('load success and showAd', () => {
   });
 
   it('keeps a success report without a record as a record of its own', () => {
-    const { manager, report } = startPage();
+    const { host, manager, report } = startPage();
     report({ position: 'x', status: 9, height: 90 });
     expect(manager.preShowAd('x')).toBe(true);
     expect(manager.adViewHeight('x')).toBe(90);
     expect(manager.preShowAd('none')).toBe(false);
+
+    placeholder('slot', { left: 0, top: 300, width: 360, height: 100 });
+    report({ position: 'y', status: 9, width: 360 });
+    manager.showAd('y', 'slot');
+    expect(host.calls[0].args).toEqual({
+      position: 'y',
+      width: 360,
+      scale: false,
+      height: 220,
+      x: 0,
+      y: 240,
+    });
+    expect(manager.adViewHeight('y')).toBe(220);
   });
 
   it('reserves no height until shown or pre-shown', () => {

@@ -68,6 +68,11 @@ function orDefault(value: unknown, fallback: number): number {
   return toNumber(value, 0) || fallback;
 }
 
+/** The reported height, else the default height (220 when the record has none, as one made from a report). */
+function heightOf(record: AdViewInfo): number {
+  return toNumber(record.height, 0) || orDefault(record.defHeight, DEFAULT_HEIGHT);
+}
+
 /** The design width scaled to this screen (integer part), or null when no width was given. */
 function screenWidth(width: number): number | null {
   if (!width) return null;
@@ -180,7 +185,7 @@ export class AdViewUitl {
     if (!record || !elementId) return;
     const rect = AdViewUitl.getRect(elementId);
     if (!rect) return;
-    const height = toNumber(record.height, 0) || record.defHeight;
+    const height = heightOf(record);
     const x = Math.trunc(rect.left) - (toNumber(record.width, 0) - rect.width) / 2;
     const y = Math.trunc(rect.top) - (height - rect.height) / 2;
     if (record.height !== undefined && record.height !== null) {
@@ -210,7 +215,7 @@ export class AdViewUitl {
   adViewHeight(position: AdPosition): number {
     const record = AdViewUitl.adViewInfos[String(position)];
     if (!record?.preShow) return 0;
-    return toNumber(record.height, 0) || record.defHeight;
+    return heightOf(record);
   }
 }
 

@@ -147,6 +147,13 @@ describe('Bridge.callBrowser', () => {
     expect(host.navigations).toEqual([]);
   });
 
+  it.each([true, 'bridge', 1])('takes a _dsbridge of %j for no host', (bridge) => {
+    const host = useHost({ transport: 'none' });
+    host.win._dsbridge = bridge;
+    expect(Bridge.call('launchVorpelSdkPage', { type: 'webview', param: { htmlUrl: 'next.html' } })).toBe('');
+    expect(host.navigations).toEqual([{ address: 'next.html', replace: false }]);
+  });
+
   it.each([
     'javascript:alert(1)',
     ' JavaScript:alert(1)',

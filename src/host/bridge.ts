@@ -39,7 +39,7 @@ function send(win: HostWindow, method: string, json: string): unknown {
   }
   const bridge = win._dsbridge;
   if (typeof bridge === 'function') return bridge(method, json);
-  if (bridge !== undefined && bridge !== null)
+  if (typeof bridge === 'object' && bridge !== null)
     return (bridge as { call(m: string, a: string): unknown }).call(method, json);
   Bridge.callBrowser(method, json);
   return '';

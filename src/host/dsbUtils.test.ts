@@ -57,6 +57,12 @@ describe('records sent', () => {
       { type: 'x', param: {} },
     ],
     [
+      'launchVorpelSdkPage without param',
+      () => dsbUtils.launchVorpelSdkPage(undefined),
+      'launchVorpelSdkPage',
+      {},
+    ],
+    [
       'oneProtocol with extra fields',
       () => dsbUtils.signInDialog({ version: 2 }, { from: 'page', type: 'replaced' }),
       'launchVorpelSdkPage',
@@ -265,6 +271,7 @@ describe('close', () => {
 
   it('goes back in the history without a host', () => {
     const host = useHost({ transport: 'none' });
+    host.win._dsbridge = 'not a bridge';
     const info = vi.spyOn(console, 'log').mockImplementation(() => {});
     dsbUtils.close();
     expect(host.backs).toBe(1);

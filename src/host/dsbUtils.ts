@@ -27,7 +27,10 @@ export function setWithdrawPageRecorder(record: () => void): void {
 
 function hasHostTransport(): boolean {
   const win = hostWindow();
-  return Boolean(win._dswk) || (win._dsbridge !== undefined && win._dsbridge !== null);
+  const bridge = win._dsbridge;
+  return (
+    Boolean(win._dswk) || typeof bridge === 'function' || (typeof bridge === 'object' && bridge !== null)
+  );
 }
 
 function enable(method: string) {
@@ -125,9 +128,9 @@ export const dsbUtils = {
     sendNone('launchMini', { sourceId, path, isRelease: !hostUtils.isTest() });
   },
 
-  /** The general jump protocol; JSON text is parsed into its record first. */
+  /** The general jump protocol; JSON text is parsed into its record first, a missing one is sent empty. */
   launchVorpelSdkPage(param: unknown): void {
-    const record = typeof param === 'string' ? parseAnswer(param) : param;
+    const record = typeof param === 'string' ? parseAnswer(param) : (param ?? {});
     if (!isRecord(record)) {
       log.warn('跳转参数无法解析');
       return;
