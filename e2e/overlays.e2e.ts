@@ -144,6 +144,36 @@ test.describe('toasts', () => {
     await expect(page.locator('.only_toast_element')).toHaveCount(0);
   });
 
+  test('the page scripts run in web views without the newer built-ins', async ({ page }) => {
+    // The page's own clock: the test clock relies on those built-ins itself.
+    await page.goto(fixture);
+    const drawn = await page.evaluate(() => {
+      const removed: Array<[Record<string, unknown>, string, unknown]> = [
+        [Number as unknown as Record<string, unknown>, 'isFinite', Number.isFinite],
+        [Number as unknown as Record<string, unknown>, 'isNaN', Number.isNaN],
+        [Object as unknown as Record<string, unknown>, 'assign', Object.assign],
+        [Array as unknown as Record<string, unknown>, 'from', Array.from],
+        [Array.prototype as unknown as Record<string, unknown>, 'includes', Array.prototype.includes],
+        [String.prototype as unknown as Record<string, unknown>, 'includes', String.prototype.includes],
+      ];
+      for (const [owner, name] of removed) delete owner[name];
+      const overlays = window as unknown as Record<string, (options?: unknown) => void>;
+      const counts: number[] = [];
+      try {
+        overlays.showToast({ text: 'a', duration: 1000 });
+        counts.push(document.querySelectorAll('.only_toast_element').length);
+        overlays.showBigToast({ text: 'b', duration: '2000' });
+        counts.push(document.querySelectorAll('.only_toast_element').length);
+        overlays.showLoading({ type: 'default' });
+        counts.push(document.querySelectorAll('#only_loading_element').length);
+      } finally {
+        for (const [owner, name, value] of removed) owner[name] = value;
+      }
+      return counts;
+    });
+    expect(drawn).toEqual([1, 1, 1]);
+  });
+
   test('a new page toast restarts its timer', async ({ page }) => {
     await open(page);
     await call(page, 'showToast', { text: 'a', duration: 1000 });

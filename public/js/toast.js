@@ -33,7 +33,7 @@
 
   function toDuration(value) {
     var duration = value === null || value === '' ? NaN : Number(value);
-    return Number.isFinite(duration) && duration >= 0 ? duration : DEFAULT_DURATION;
+    return duration >= 0 && duration < Infinity ? duration : DEFAULT_DURATION;
   }
 
   /** Texts are inserted as markup: callers pass the page's own texts. `coverToast` is always true. */
