@@ -142,12 +142,21 @@ describe('Storage.set and get', () => {
     expect(Storage.getOperateTime('other')).toBe(0);
   });
 
-  it("never removes another component's record that has a past expires field", () => {
-    const text = '{"token":"t","expires":1}';
-    store.setItem('other', text);
-    expect(Storage.get('other')).toBe(text);
-    Storage.clear(true);
-    expect(stored('other')).toBe(text);
+  it('expires any stored record with a past expires time, with or without its fallback', () => {
+    const info = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const future = `{"token":"t","expires":${TEN_AM + 1}}`;
+    store.setItem('later', future);
+    store.setItem('gone', '{"token":"t","expires":1}');
+    store.setItem('reset', '{"expires":2,"resetData":{"a":1}}');
+    expect(Storage.get('later')).toBe(future);
+    expect(info).not.toHaveBeenCalled();
+    expect(Storage.get('gone')).toBeUndefined();
+    expect(stored('gone')).toBeNull();
+    expect(info).toHaveBeenLastCalledWith('获取，已过期时间:1');
+    expect(Storage.get('reset')).toEqual({ a: 1 });
+    expect(stored('reset')).toBe(`{"operateTime":${TEN_AM},"data":{"a":1}}`);
+    expect(info).toHaveBeenLastCalledWith('获取，已过期时间:2');
+    expect(info).toHaveBeenCalledTimes(2);
   });
 
   it('gives the write time in seconds with ms as the fraction', () => {

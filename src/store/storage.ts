@@ -80,24 +80,22 @@ export const Storage = {
 
   /**
    * The value under `key`: its data, the fallback once expired (an expired value without one is removed),
-   * the raw text of a value that `set` did not write, or undefined.
+   * the raw text of a value that `set` did not write, or undefined. Any stored JSON record with a past
+   * `expires` time counts as expired, whoever wrote it.
    */
   get(key: unknown): unknown {
     if (!Storage.isEnabled(key, true)) return undefined;
     const read = readItem(key as string);
     if (!read.ok || read.text === null) return undefined;
     const value = parse(read.text);
-    // Only values written by `set` expire: another component's record that merely has an `expires` field
-    // is handed out as it is, never removed.
-    if (!isEnvelope(value)) return read.text;
-    const { expires, resetData } = value;
+    const { expires, resetData } = isRecord(value) ? value : {};
     if (typeof expires === 'number' && now() > expires) {
       if (isGiven(resetData)) Storage.set(key, resetData);
       else removeItem(key as string);
       log.info(`获取，已过期时间:${expires}`);
       return isGiven(resetData) ? resetData : undefined;
     }
-    return value.data;
+    return isEnvelope(value) ? value.data : read.text;
   },
 
   /** Time of the last `set` of `key` in seconds since the epoch (ms as the fraction); 0 when none. */
