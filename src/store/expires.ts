@@ -25,7 +25,14 @@ function dateTime(text: string): number {
  * a local date and time ("2025-1-31 21:38:00", missing hour, minute, second = 23:59:59); a number > 0 is ms.
  */
 export function formatExpires(expires: unknown, at: number): number {
-  if (typeof expires === 'number') return Number.isFinite(expires) && expires > 0 ? at + expires : 0;
+  const time = expiryTime(expires, at);
+  // Counts too large for a date ("99999999999n") give no time rather than NaN or Infinity, which JSON
+  // would store as null, a value that never expires.
+  return Number.isFinite(time) ? time : 0;
+}
+
+function expiryTime(expires: unknown, at: number): number {
+  if (typeof expires === 'number') return expires > 0 ? at + expires : 0;
   if (typeof expires !== 'string') return 0;
   const leading = LEADING_NUMBER.exec(expires);
   const count = leading ? Number(leading[0]) : Number.NaN;

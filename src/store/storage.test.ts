@@ -55,6 +55,8 @@ describe('Storage.formatExpires', () => {
     'abc',
     '',
     '-1n',
+    '99999999999n',
+    `${'9'.repeat(400)}h`,
     '2025-1',
     'x2025-1-31',
     null,
