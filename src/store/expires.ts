@@ -19,7 +19,7 @@ function dateTime(text: string): number {
 }
 
 /**
- * The absolute expiry time (ms since the epoch) of an expiry specification, or 0 when it gives none:
+ * The absolute expiry time (ms since the epoch) of an expiry description, or 0 when it gives none:
  * "Nn" ends the local calendar day N whole days ahead at 23:59:59 ("0n" is tonight); a word such as "3h",
  * "30m", "45s" counts hours, minutes or seconds from `at`, any other word ("2", "7d") days; other texts are
  * a local date and time ("2025-1-31 21:38:00", missing hour, minute, second = 23:59:59); a number > 0 is ms.

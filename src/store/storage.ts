@@ -44,13 +44,13 @@ export const Storage = {
     return browserStore() !== null && (!needKey || isKey(key));
   },
 
-  /** The absolute expiry time in ms of an expiry specification, 0 for none (see `formatExpires`). */
+  /** The absolute expiry time in ms of an expiry description, 0 for none (see `formatExpires`). */
   formatExpires(expires: unknown): number {
     return formatExpires(expires, now());
   },
 
   /**
-   * Writes `data` under `key`; `extra.expires` is an expiry specification, `extra.resetData` the value that
+   * Writes `data` under `key`; `extra.expires` is an expiry description, `extra.resetData` the value that
    * replaces `data` once it has expired (kept only with an expiry). False when nothing was written: no store,
    * an invalid key, an expiry that gives no time, or a write the store refused.
    */
