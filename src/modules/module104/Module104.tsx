@@ -1,18 +1,9 @@
-import {
-  lazy,
-  Suspense,
-  useEffect,
-  useMemo,
-  useReducer,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { lazy, Suspense, useMemo, useState, useSyncExternalStore } from 'react';
 import { Box, Icon, Text } from '../../primitives';
 import type { ModuleConfig } from '../../runtime/document';
-import { Subscription } from '../../runtime/subscription';
-import { addWindowEvent } from '../../utils/addWindowEvent';
-import { loadTable, refreshObservers, type SheetMode } from './bookkeeping';
+import { useReload } from '../../runtime/useReload';
+import { readAccountTable } from '../../store/accountTable';
+import { refreshObservers, type SheetMode } from './bookkeeping';
 import { cardState } from './cardState';
 import { cardConfig, pictures } from './defaults';
 import { EntryRow } from './EntryRow';
@@ -28,19 +19,12 @@ const EntrySheet = lazy(() => import(/* webpackChunkName: "module104-sheet" */ '
 export default function Module104({ configs }: { configs: ModuleConfig }) {
   const config = cardConfig(configs);
   const day = useSyncExternalStore(cardState.subscribe, cardState.selectedDay);
-  const [version, reload] = useReducer((count: number) => count + 1, 0);
+  // Resuming fires every observer of the page, this card's reload among them.
+  const version = useReload(refreshObservers);
   // biome-ignore lint/correctness/useExhaustiveDependencies: `version` asks for a fresh read of the table.
-  const rows = useMemo(() => entriesOfDay(loadTable(), day), [day, version]);
+  const rows = useMemo(() => entriesOfDay(readAccountTable(), day), [day, version]);
   const [sheet, setSheet] = useState<SheetMode | null>(null);
   const [picker, setPicker] = useState({ opened: false, shown: false });
-  const registered = useRef(false);
-
-  useEffect(() => {
-    if (registered.current) return;
-    registered.current = true;
-    Subscription.init().addEvent(reload);
-    addWindowEvent('onResume', refreshObservers);
-  }, []);
 
   const openAdd = () => {
     cardState.resetBuffer();

@@ -1,15 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { readAccountTable } from '../../store/accountTable';
 import { setBrowserStore } from '../../store/browserStore';
 import { createMemoryStore } from '../../store/memoryStore';
-import {
-  confirmEntry,
-  DELETE_FAILED,
-  DELETED,
-  deleteEntry,
-  loadTable,
-  SAVE_FAILED,
-  SAVED,
-} from './bookkeeping';
+import { confirmEntry, DELETE_FAILED, DELETED, deleteEntry, SAVE_FAILED, SAVED } from './bookkeeping';
 import { clock } from './clock';
 import { bufferFromEntry, emptyBuffer, NO_AMOUNT, NO_TITLE } from './editBuffer';
 import type { AccountEntry } from './entries';
@@ -87,7 +80,7 @@ describe('confirm in edit mode and delete', () => {
   });
 
   it('moves the edited entry to now and keeps fields it does not know', () => {
-    const buffer = { ...bufferFromEntry(loadTable()[0] as AccountEntry), amount: '25.0', type: 1 };
+    const buffer = { ...bufferFromEntry(readAccountTable()[0] as AccountEntry), amount: '25.0', type: 1 };
     expect(confirmEntry('edit', buffer)).toEqual({ done: true, toast: SAVED });
     expect(stored()[0]).toEqual({ ...old, amount: '25.0', type: 1, date: NOW });
     expect(stored()[1]).toMatchObject({ id: 2000, date: old.date });

@@ -1,9 +1,10 @@
 import { Subscription } from '../../runtime/subscription';
+import { ACCOUNT_TABLE } from '../../store/accountTable';
 import { LocalStorageDB } from '../../store/localStorageDB';
 import { log } from '../../utils/log';
 import { clock } from './clock';
 import { type EditBuffer, entryProblem } from './editBuffer';
-import { ACCOUNT_TABLE, type AccountEntry, CARD_ENTRY } from './entries';
+import { type AccountEntry, CARD_ENTRY } from './entries';
 
 export type SheetMode = 'add' | 'edit';
 
@@ -32,12 +33,6 @@ function written(write: (callback: (result: TableResult) => void) => void): bool
   if (result?.code === 0) return true;
   log.warn('AccountData write refused', result?.msg);
   return false;
-}
-
-/** Every record of the table "AccountData", in stored order. */
-export function loadTable(): unknown[] {
-  const table: unknown = LocalStorageDB.queryAllData(ACCOUNT_TABLE);
-  return Array.isArray(table) ? table : [];
 }
 
 /**

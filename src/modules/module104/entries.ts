@@ -1,14 +1,12 @@
 import { isRecord, toNumber } from '../../config';
-
-/** Record table of the bookkeeping entries (store key "AccountData_page_data"). */
-export const ACCOUNT_TABLE = 'AccountData';
+import { EXPENSE_ENTRY, INCOME_ENTRY } from '../../store/accountTable';
 
 /** `entry` code of the records this card writes. */
 export const CARD_ENTRY = 3;
 
 /** Entry type codes. */
-export const INCOME = 1;
-export const EXPENSE = 2;
+export const INCOME = INCOME_ENTRY;
+export const EXPENSE = EXPENSE_ENTRY;
 
 /** One stored income or expense; other writers of the table may add fields of their own. */
 export interface AccountEntry {

@@ -1,16 +1,14 @@
-import { lazy, Suspense, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { lazy, Suspense, useMemo, useState } from 'react';
 import { Box, Text } from '../../primitives';
 import type { ModuleConfig } from '../../runtime/document';
-import { Subscription } from '../../runtime/subscription';
-import { LocalStorageDB } from '../../store/localStorageDB';
-import { addWindowEvent } from '../../utils/addWindowEvent';
+import { useReload } from '../../runtime/useReload';
+import { readAccountTable } from '../../store/accountTable';
 import { axisValues, moneyText } from './axis';
 import { BarChart } from './BarChart';
 import { clock } from './clock';
 import { statisticsConfig } from './defaults';
 import { Switch } from './Switch';
 import {
-  ACCOUNT_TABLE,
   type BillType,
   EXPENSE_BILL,
   INCOME_BILL,
@@ -33,11 +31,6 @@ const BILLS = [
   { value: INCOME_BILL as BillType, label: '收入' },
 ];
 
-function readTable(): unknown[] {
-  const table: unknown = LocalStorageDB.queryAllData(ACCOUNT_TABLE);
-  return Array.isArray(table) ? table : [];
-}
-
 /** Bill statistics: the year's or month's expense and income totals and a bar chart of one of them. */
 export default function Page38({ configs }: { configs: ModuleConfig }) {
   const config = statisticsConfig(configs);
@@ -45,20 +38,12 @@ export default function Page38({ configs }: { configs: ModuleConfig }) {
   const [bill, setBill] = useState<BillType>(EXPENSE_BILL);
   const [selected, setSelected] = useState(clock.now);
   const [picker, setPicker] = useState({ opened: false, shown: false });
-  const [version, reload] = useReducer((count: number) => count + 1, 0);
-  const registered = useRef(false);
-
-  useEffect(() => {
-    if (registered.current) return;
-    registered.current = true;
-    // A reload draws from the view, bill type and date current when it runs.
-    Subscription.init().addEvent(reload);
-    addWindowEvent('onResume', reload);
-  }, []);
+  // A reload draws from the view, bill type and date current when it runs.
+  const version = useReload();
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: `version` asks for a fresh read of the table.
   const stats = useMemo(
-    () => pageStatistics(readTable(), view, bill, selected),
+    () => pageStatistics(readAccountTable(), view, bill, selected),
     [view, bill, selected, version],
   );
   const axis = useMemo(() => axisValues(stats.reference), [stats.reference]);

@@ -1,7 +1,5 @@
 import { isRecord, toNumber } from '../../config';
-
-/** Record table of the bookkeeping entries. */
-export const ACCOUNT_TABLE = 'AccountData';
+import { EXPENSE_ENTRY, INCOME_ENTRY } from '../../store/accountTable';
 
 /** Views of the page. */
 export const YEAR_VIEW = 1;
@@ -12,9 +10,6 @@ export type View = typeof YEAR_VIEW | typeof MONTH_VIEW;
 export const EXPENSE_BILL = 1;
 export const INCOME_BILL = 2;
 export type BillType = typeof EXPENSE_BILL | typeof INCOME_BILL;
-
-const INCOME_ENTRY = 1;
-const EXPENSE_ENTRY = 2;
 
 /** One entry of the period, reduced to what the statistics read. */
 export interface PeriodRow {
