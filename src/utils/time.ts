@@ -7,7 +7,8 @@ function zeroFill(value: number, rep: boolean): Padded {
   return rep && value < 10 ? `0${value}` : value;
 }
 
-function twoDigits(value: number): string {
+/** A whole number below 100 as two digits: 5 → "05". */
+export function twoDigits(value: number): string {
   return value < 10 ? `0${value}` : String(value);
 }
 

@@ -1,5 +1,6 @@
 import { isRecord, toNumber } from '../../config';
 import { EXPENSE_ENTRY, INCOME_ENTRY } from '../../store/accountTable';
+import { twoDigits } from '../../utils/time';
 
 /** `entry` code of the records this card writes. */
 export const CARD_ENTRY = 3;
@@ -21,10 +22,6 @@ export interface AccountEntry {
   remark?: unknown;
   entry?: unknown;
   [key: string]: unknown;
-}
-
-function twoDigits(value: number): string {
-  return value < 10 ? `0${value}` : String(value);
 }
 
 /** A stored time (milliseconds, as a number or numeric text) as a date; undefined when unreadable. */
