@@ -1,7 +1,7 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { PageAssets, SiteAssets } from '../src/runtime/pageFile';
 import { createSiteApp } from './site';
 
@@ -42,5 +42,17 @@ describe('site server', () => {
     const body = await (await app.request('/a/b/deep/er/page')).text();
     expect(body).toContain('404 - 页面不存在');
     expect(body).toContain('src="../../js/rem.js"');
+  });
+
+  it('answers a failing request with the error page', async () => {
+    const app = createSiteApp({ distDir, site });
+    app.get('/broken/page', () => {
+      throw new Error('preparation failed');
+    });
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const response = await app.request('/broken/page');
+    expect(response.status).toBe(500);
+    expect(await response.text()).toContain('src="../js/rem.js"');
+    expect(error).toHaveBeenCalledWith('request failed', '/broken/page', 'preparation failed');
   });
 });

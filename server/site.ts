@@ -1,6 +1,6 @@
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
-import { renderNotFoundPage, type SiteAssets } from '../src/runtime/pageFile';
+import { renderErrorPage, renderNotFoundPage, type SiteAssets } from '../src/runtime/pageFile';
 
 export interface SiteOptions {
   /** The built site folder. */
@@ -39,9 +39,11 @@ export function createSiteApp({ distDir, site, basePath = '/' }: SiteOptions): H
       rewriteRequestPath: (path) => path.slice(base.length),
     }),
   );
-  app.notFound((c) => {
-    const path = c.req.path.startsWith(base) ? c.req.path.slice(base.length) : c.req.path;
-    return c.html(renderNotFoundPage(site, prefixFor(path)), 404);
+  const inSite = (path: string) => (path.startsWith(base) ? path.slice(base.length) : path);
+  app.notFound((c) => c.html(renderNotFoundPage(site, prefixFor(inSite(c.req.path))), 404));
+  app.onError((error, c) => {
+    console.error('request failed', c.req.path, error.message);
+    return c.html(renderErrorPage(site, prefixFor(inSite(c.req.path))), 500);
   });
   return app;
 }

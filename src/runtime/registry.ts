@@ -38,8 +38,4 @@ export const DynamicComponents = {
     }
     return component;
   },
-  /** Registered module names, in registry order. */
-  names(): string[] {
-    return Object.keys(loaders);
-  },
 };
