@@ -2,12 +2,10 @@ import { type ChildProcess, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { TEST_PORTS } from './site';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const server = join(root, 'dist', 'server', 'index.js');
-
-/** Ports of the servers the browser tests open pages from. The reference service keeps its built-in port. */
-export const TEST_PORTS = { site: 18080, nested: 18082 };
 
 function startServer(command: string, env: Record<string, string>): Promise<ChildProcess> {
   return new Promise((resolve, reject) => {

@@ -2,10 +2,11 @@
  * The record tables on an in-memory store: `queryDataOrderBy` against `Array.prototype.sort` on the same
  * records, a million records already in order, and insert, update and delete on a 10,000-record table.
  */
-import { setBrowserStore } from '../../src/store/browserStore';
+
 import { LocalStorageDB, type TableRecord } from '../../src/store/localStorageDB';
 import { createMemoryStore } from '../../src/store/memoryStore';
 import { partitionSort } from '../../src/store/partitionSort';
+import { fakeGlobals, resetGlobals } from '../../test/globals';
 
 const T0 = 1736821175000;
 
@@ -121,7 +122,7 @@ function compareSorts(): void {
     ];
     for (const [name, rows, key] of inputs) {
       const text = JSON.stringify(rows);
-      setBrowserStore(createMemoryStore({ Bench_page_data: text }));
+      fakeGlobals({ store: createMemoryStore({ Bench_page_data: text }) });
       const copyOf = () => [...rows];
       const query = median(runs, none, () => LocalStorageDB.queryDataOrderBy('Bench', key));
       const parse = median(runs, none, () => JSON.parse(text));
@@ -148,7 +149,7 @@ function compareSorts(): void {
 
 function millionInOrder(): void {
   const rows = Array.from({ length: 1_000_000 }, (_, n) => ({ id: T0 + n * 1000, amount: String(n % 500) }));
-  setBrowserStore(createMemoryStore({ Million_page_data: JSON.stringify(rows) }));
+  fakeGlobals({ store: createMemoryStore({ Million_page_data: JSON.stringify(rows) }) });
   const start = performance.now();
   let result: string;
   try {
@@ -178,7 +179,7 @@ function millionInOrder(): void {
 function tableOperations(): void {
   const table = entries(10_000);
   const text = JSON.stringify(table);
-  const fresh = () => setBrowserStore(createMemoryStore({ Ops_page_data: text }));
+  const fresh = () => fakeGlobals({ store: createMemoryStore({ Ops_page_data: text }) });
   const middleId = table[5_000].id;
   const hundred = Array.from({ length: 100 }, () => ({ title: 'x', amount: '1' }));
   const runs = 15;
@@ -201,6 +202,6 @@ export default async function storesBench(): Promise<void> {
     millionInOrder();
     tableOperations();
   });
-  setBrowserStore(undefined);
+  resetGlobals();
   print(`\n(stores bench: ${((performance.now() - started) / 1000).toFixed(1)} s)`);
 }

@@ -110,3 +110,23 @@ export function toNumber(value: unknown, fallback?: number): number | undefined 
 export function toFlag(value: unknown): boolean {
   return value === true || value === 'true';
 }
+
+/** Text that is not empty, else undefined. */
+export function textValue(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** Text that is not empty, else `fallback` (a colour, a picture address, a label). */
+export function textOr(value: unknown, fallback: string): string {
+  return textValue(value) ?? fallback;
+}
+
+/** Text as it is, a finite number as its text; anything else gives `fallback`. */
+export function toText(value: unknown, fallback = ''): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return fallback;
+}
+
+export type { ModuleDefinition, ModuleEntry, ModuleProps } from './module';
+export { defineModule } from './module';

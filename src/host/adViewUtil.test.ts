@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeGlobals, resetGlobals } from '../../test/globals';
+import { createTestWindow } from '../../test/testWindow';
 import { AdViewUitl, openAdView } from './adViewUtil';
-import { setHostWindow } from './hostWindow';
-import { createTestWindow } from './testWindow';
 
 function startPage(screenWidth = 360) {
   const host = createTestWindow({ screenWidth, document });
-  setHostWindow(host.win);
+  fakeGlobals({ window: host.win });
   const report = (fields: Record<string, unknown>) =>
     (host.win.adViewListener as (r: unknown) => void)(fields);
   return { host, manager: AdViewUitl.getIns(), report };
@@ -35,7 +35,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setHostWindow(null);
+  resetGlobals();
   vi.useRealTimers();
   document.body.innerHTML = '';
 });

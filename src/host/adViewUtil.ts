@@ -1,7 +1,8 @@
 import { isRecord, toNumber } from '../config';
-import { log } from '../utils/log';
+import { pageGlobals } from '../platform/globals';
+import { log } from '../platform/log';
 import { Bridge } from './bridge';
-import { hostClock, hostWindow } from './hostWindow';
+import { hostWindow } from './hostWindow';
 
 /** Status codes of the host's ad view reports. */
 export const AdViewStatus = {
@@ -166,7 +167,7 @@ export class AdViewUitl {
       case AdViewStatus.AdViewLoadSuccess: {
         const merged = (record ? Object.assign(record, status) : { ...status }) as AdViewInfo;
         AdViewUitl.adViewInfos[key] = merged;
-        hostClock.later(
+        pageGlobals().setTimeout(
           () => {
             if (typeof merged.successTimeOutCallback === 'function') merged.successTimeOutCallback();
           },

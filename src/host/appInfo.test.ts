@@ -1,14 +1,11 @@
 import { createCipheriv, createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeGlobals, resetGlobals } from '../../test/globals';
+import { createTestWindow } from '../../test/testWindow';
 import { settings } from '../settings';
-import { setPageLocation } from '../utils/pageLocation';
 import { AppInfo } from './appInfo';
 import { Crypto } from './crypto';
-import { hostClock, setHostWindow } from './hostWindow';
 import { getBasePostData, isLogin } from './identity';
-import { createTestWindow } from './testWindow';
-
-const realNow = hostClock.now;
 
 /** Starts a page whose host answers `getPheadString` and `getAdheadString` with these texts. */
 function startPage(phead: unknown, adHead: unknown = '') {
@@ -17,7 +14,7 @@ function startPage(phead: unknown, adHead: unknown = '') {
     answer: (method) =>
       method === 'getPheadString' ? text(phead) : method === 'getAdheadString' ? text(adHead) : '',
   });
-  setHostWindow(host.win);
+  fakeGlobals({ window: host.win });
   return host;
 }
 
@@ -30,13 +27,12 @@ beforeEach(() => {
   AppInfo.phead = null;
   AppInfo.adHead = null;
   AppInfo.cacheDecryptAndroidId = null;
-  hostClock.now = () => 1700000000123;
+  fakeGlobals({ now: () => 1700000000123 });
 });
 
 afterEach(() => {
-  setHostWindow(null);
-  setPageLocation(null);
-  hostClock.now = realNow;
+  resetGlobals();
+  resetGlobals();
 });
 
 describe('AppInfo records', () => {
@@ -50,7 +46,7 @@ describe('AppInfo records', () => {
   });
 
   it('stands in the debug records for empty answers, in every environment', () => {
-    setPageLocation('https://pages.example.com/indexBuildLocal/a.html');
+    fakeGlobals({ location: 'https://pages.example.com/indexBuildLocal/a.html' });
     startPage('', '');
     const info = AppInfo.getIns();
     expect(info.getPhead()).toEqual(settings.debugPhead);
@@ -73,7 +69,7 @@ describe('AppInfo records', () => {
   ])('reloads an empty answer on %s as %j', (_name, page, expected) => {
     const host = startPage({ prdid: '1' }, {});
     const info = AppInfo.getIns();
-    setPageLocation(page);
+    fakeGlobals({ location: page });
     host.win._dsbridge = () => '';
     expect(info.getPhead(true)).toEqual(expected);
     host.win._dsbridge = () => '{"prdid":"2"}';
@@ -212,7 +208,7 @@ describe('AppInfo.getHeader', () => {
   it('makes a fresh timestamp and signature on every call, nothing else changes', () => {
     startPage(phead, {});
     const first = authorization();
-    hostClock.now = () => 1700000000124;
+    fakeGlobals({ now: () => 1700000000124 });
     const second = authorization();
     const changed = Object.keys(first).filter((name) => first[name] !== second[name]);
     expect(changed).toEqual(['timestamp', 'signature']);

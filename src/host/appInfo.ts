@@ -1,6 +1,6 @@
 import { isRecord } from '../config';
+import { log } from '../platform/log';
 import { settings } from '../settings';
-import { log } from '../utils/log';
 import { Bridge } from './bridge';
 import { Crypto } from './crypto';
 import { buildAuthorization, type IdentityRecord } from './header';

@@ -1,16 +1,21 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeGlobals, resetGlobals } from '../../test/globals';
+import { createTestWindow, type TestWindowOptions } from '../../test/testWindow';
+import { Toast } from '../utils/toast';
 import { Bridge, BridgeMiddleware } from './bridge';
-import { setHostWindow } from './hostWindow';
-import { createTestWindow, type TestWindowOptions } from './testWindow';
 
 function useHost(options: TestWindowOptions = {}) {
   const host = createTestWindow(options);
-  setHostWindow(host.win);
+  fakeGlobals({ window: host.win });
   return host;
 }
 
+beforeEach(() => {
+  BridgeMiddleware.notify = Toast.showToast;
+});
+
 afterEach(() => {
-  setHostWindow(null);
+  resetGlobals();
   document.body.innerHTML = '';
 });
 

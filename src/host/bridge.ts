@@ -1,7 +1,6 @@
 import { isRecord } from '../config';
+import { log } from '../platform/log';
 import { settings } from '../settings';
-import { log } from '../utils/log';
-import { Toast } from '../utils/toast';
 import { type HostWindow, hostWindow } from './hostWindow';
 import { checkNavigableAddress } from './safeAddress';
 import { UrlOperation } from './urlOperation';
@@ -13,7 +12,13 @@ export type BridgeCallback = (answer?: any) => void;
 
 /** Prefix of the page-global callback names, also the name of their counter. */
 const CALLBACK_PREFIX = 'dscb';
-const WHEEL_TOAST = {
+/** A message for the user, in the in-app toast's terms. */
+export interface BridgeNotice {
+  msg: string;
+  textClass: { lineHeight: number; fontSize: number };
+}
+
+const WHEEL_TOAST: BridgeNotice = {
   msg: '活动升级中...',
   textClass: { lineHeight: 3.6, fontSize: 1.8 },
 };
@@ -56,6 +61,12 @@ function navigate(address: unknown, replace: boolean): void {
 /** Rewrites or stops calls before they reach the host. */
 export const BridgeMiddleware = {
   /**
+   * Shows a short message to the user: `msg`, and `textClass` sizes in rem. The page wires in its toast;
+   * nothing is shown until then.
+   */
+  notify: (_message: BridgeNotice): void => {},
+
+  /**
    * Applies the full-screen rule to page-opening calls and stops wheel calls (`filtration` true) after
    * showing "活动升级中...". Changes `args` in place and returns it; a failure leaves it as far as it got.
    */
@@ -77,7 +88,7 @@ export const BridgeMiddleware = {
       }
       if (args.type === 'wheel') {
         args.filtration = true;
-        Toast.showToast(WHEEL_TOAST);
+        BridgeMiddleware.notify(WHEEL_TOAST);
       }
     } catch {
       // A failing rule must not stop the call; it goes on with the record as far as it was changed.

@@ -2,8 +2,8 @@ import { cbc } from '@noble/ciphers/aes.js';
 import { bytesToUtf8 } from '@noble/ciphers/utils.js';
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { log } from '../platform/log';
 import { settings } from '../settings';
-import { log } from '../utils/log';
 
 function toBase64(bytes: Uint8Array): string {
   let binary = '';

@@ -1,18 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setPageLocation } from '../utils/pageLocation';
+import { fakeGlobals, resetGlobals } from '../../test/globals';
+import { createTestWindow, type TestWindowOptions } from '../../test/testWindow';
+import { BridgeMiddleware } from './bridge';
 import { dsbUtils, setWithdrawPageRecorder } from './dsbUtils';
-import { setHostWindow } from './hostWindow';
-import { createTestWindow, type TestWindowOptions } from './testWindow';
 
 function useHost(options: TestWindowOptions = {}) {
   const host = createTestWindow(options);
-  setHostWindow(host.win);
+  fakeGlobals({ window: host.win });
   return host;
 }
 
 afterEach(() => {
-  setHostWindow(null);
-  setPageLocation(null);
+  resetGlobals();
   setWithdrawPageRecorder(() => {});
 });
 
@@ -103,9 +102,9 @@ describe('records sent', () => {
 
   it('launchMini asks for the release version outside the test environment only', () => {
     const host = useHost();
-    setPageLocation('https://pages.example.com/indexBuildLocal/a.html');
+    fakeGlobals({ location: 'https://pages.example.com/indexBuildLocal/a.html' });
     dsbUtils.launchMini('gh_1', 'pages/index');
-    setPageLocation('https://test-pages.example.com/indexBuildLocal/a.html');
+    fakeGlobals({ location: 'https://test-pages.example.com/indexBuildLocal/a.html' });
     dsbUtils.launchMini('gh_1', 'pages/index');
     expect(host.calls.map((call) => call.args.isRelease)).toEqual([true, false]);
   });
@@ -125,11 +124,12 @@ describe('records sent', () => {
     expect(order).toEqual(['recorded after 1 call']);
   });
 
-  it('launchWheel shows the toast and sends nothing', () => {
+  it('launchWheel tells the user and sends nothing', () => {
     const host = useHost();
+    const notify = vi.spyOn(BridgeMiddleware, 'notify');
     dsbUtils.launchWheel();
     expect(host.calls).toEqual([]);
-    expect(document.querySelector('.only_toast_element')?.textContent).toBe('活动升级中...');
+    expect(notify).toHaveBeenCalledWith(expect.objectContaining({ msg: '活动升级中...' }));
   });
 });
 
@@ -246,7 +246,7 @@ describe('launchWebview', () => {
     ],
   ])('builds the address of a path on %s', (page, expected) => {
     const host = useHost();
-    setPageLocation(page);
+    fakeGlobals({ location: page });
     dsbUtils.launchWebview({ path: 'tool/page.html', injectJavascriptInterface: 'bridge' });
     expect(host.calls[0].args.param).toMatchObject({
       htmlUrl: expected,

@@ -1,5 +1,5 @@
 import { isRecord } from '../config';
-import { log } from '../utils/log';
+import { log } from '../platform/log';
 import {
   parseAnswer,
   parseRecordAnswer,

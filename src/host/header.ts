@@ -1,5 +1,5 @@
+import { pageGlobals } from '../platform/globals';
 import { Crypto } from './crypto';
-import { hostClock } from './hostWindow';
 
 /** An identity record as the host sends it (`phead` or the ad head). */
 export type IdentityRecord = Record<string, any>;
@@ -60,7 +60,7 @@ export function signIdentity(prdId: unknown, deviceId: unknown, timestamp: numbe
  */
 export function buildAuthorization(source: AuthorizationSource): Record<string, unknown> {
   const { phead, adHead, deviceId, accessToken, key } = source;
-  const timestamp = hostClock.now();
+  const timestamp = pageGlobals().now();
   const token = firstFilled(phead.access_token, accessToken, '');
   const entries: Array<[string, unknown]> = [
     ['signatureD', firstFilled(phead.signatureD, undefined)],

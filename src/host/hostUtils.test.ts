@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeGlobals, resetGlobals } from '../../test/globals';
 import { settings } from '../settings';
-import { setPageLocation } from '../utils/pageLocation';
 import { hostUtils } from './hostUtils';
 
 beforeEach(() => {
@@ -8,7 +8,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setPageLocation(null);
+  resetGlobals();
   settings.buildEnv = 'local';
 });
 
@@ -24,13 +24,13 @@ describe('hostUtils environment', () => {
     ['http://172.20.3.4', true, true],
     ['http://localhost:3000', true, true],
   ])('%s: local %s, test %s', (address, local, test) => {
-    setPageLocation(address);
+    fakeGlobals({ location: address });
     expect(hostUtils.isLocal()).toBe(local);
     expect(hostUtils.isTest()).toBe(test);
   });
 
   it('names the page origin and its current folder', () => {
-    setPageLocation('https://tool.example.com:8443/indexBuildLocal/12?x=1');
+    fakeGlobals({ location: 'https://tool.example.com:8443/indexBuildLocal/12?x=1' });
     expect(hostUtils.getHost('https:')).toBe('https://tool.example.com:8443');
     expect(console.log).toHaveBeenCalledWith('=========当前域名', 'https://tool.example.com:8443');
     expect(hostUtils.getCurrentHost('a.png')).toBe('https://tool.example.com:8443/indexBuildLocal/12/a.png');
@@ -38,7 +38,7 @@ describe('hostUtils environment', () => {
   });
 
   it('reports file pages with the origin the web view gives them', () => {
-    setPageLocation('file:///android_asset/indexBuildLocal/3.html');
+    fakeGlobals({ location: 'file:///android_asset/indexBuildLocal/3.html' });
     expect(hostUtils.getHost()).toBe('file://');
   });
 
@@ -55,10 +55,10 @@ describe('hostUtils environment', () => {
   });
 
   it('addresses the partner sites by environment and scheme', () => {
-    setPageLocation('https://test.example.com/page');
+    fakeGlobals({ location: 'https://test.example.com/page' });
     expect(hostUtils.getMainHost()).toBe(`http://${settings.partnerHosts.mainTest}`);
     expect(hostUtils.getActivityHost('')).toBe(`https://${settings.partnerHosts.activityTest}`);
-    setPageLocation('https://tool.example.com/page');
+    fakeGlobals({ location: 'https://tool.example.com/page' });
     expect(hostUtils.getMainHost('https:')).toBe(`https://${settings.partnerHosts.mainProd}`);
     expect(hostUtils.getActivityHost()).toBe(`http://${settings.partnerHosts.activityProd}`);
   });

@@ -1,7 +1,6 @@
+import { log } from '../platform/log';
+import { pageLocation } from '../platform/pageLocation';
 import { settings } from '../settings';
-import { log } from '../utils/log';
-import { getPrefixPath } from '../utils/pageEnv';
-import { pageLocation } from '../utils/pageLocation';
 
 const LOCAL_MARKS = ['localhost', '192.168.', '172.16.', '172.20.'];
 // The test check has always matched "192.168" without the final dot; kept as it is.
@@ -30,6 +29,11 @@ function partnerAddress(protocol: unknown, testHost: string, prodHost: string): 
 }
 
 /** The page's environment, told from its own origin (no run-time switch). */
+/** `path` one level above the page's folder (pages live in "indexBuildLocal"). */
+export function getPrefixPath(path?: unknown): string {
+  return `..${path ?? ''}`;
+}
+
 export const hostUtils = {
   /** True on a developer's machine: the origin holds localhost or a private network address. */
   isLocal(): boolean {

@@ -1,6 +1,6 @@
 import { isRecord } from '../config';
-import { log } from '../utils/log';
-import { pageLocation } from '../utils/pageLocation';
+import { log } from '../platform/log';
+import { pageLocation } from '../platform/pageLocation';
 import { Bridge } from './bridge';
 import { hostUtils } from './hostUtils';
 import { JUMP_METHOD } from './jumpProtocol';

@@ -1,4 +1,4 @@
-import { log } from '../utils/log';
+import { log } from '../platform/log';
 
 const WEB_SCHEMES = ['http:', 'https:'];
 

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setPageLocation } from '../utils/pageLocation';
+import { fakeGlobals, resetGlobals } from '../../test/globals';
 import { UrlOperation } from './urlOperation';
 
-afterEach(() => setPageLocation(null));
+afterEach(() => resetGlobals());
 
 describe('UrlOperation.setParams', () => {
   it.each<[string, unknown, string]>([
@@ -53,7 +53,7 @@ describe('UrlOperation.getUrlParam', () => {
     ['https://t.example.com/p?a=%E4%B8', 'a', '%E4%B8'],
     ['https://t.example.com/p', 'a', null],
   ])('%s: %s gives %j', (address, name, expected) => {
-    setPageLocation(address);
+    fakeGlobals({ location: address });
     expect(UrlOperation.getUrlParam(name)).toBe(expected);
   });
 });

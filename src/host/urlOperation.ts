@@ -1,4 +1,4 @@
-import { pageLocation } from '../utils/pageLocation';
+import { pageLocation } from '../platform/pageLocation';
 
 function escapeForPattern(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');

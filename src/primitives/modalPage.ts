@@ -1,34 +1,30 @@
+import { type PageWindow, pageGlobals } from '../platform/globals';
+
 /** What the sheet needs from the page it is shown in. */
 export interface ModalPage {
-  window: Window;
+  window: PageWindow;
   document: Document;
 }
 
 /** Height of the sheet before the page is measured, in design units. */
 export const INITIAL_SHEET_HEIGHT = 640;
 
-let pageOverride: ModalPage | undefined;
-
 /** The page the sheet locks and measures; undefined while rendering on the server. */
 export function modalPage(): ModalPage | undefined {
-  if (pageOverride) return pageOverride;
-  if (typeof window === 'undefined' || typeof document === 'undefined') return undefined;
-  return { window, document };
-}
-
-/** Hands the sheet another page (tests); `undefined` goes back to the real one. */
-export function setModalPage(page: ModalPage | undefined): void {
-  pageOverride = page;
+  const win = pageGlobals().window;
+  const doc = win?.document ?? (typeof document === 'undefined' ? undefined : document);
+  if (!win || !doc) return undefined;
+  return { window: win, document: doc };
 }
 
 /**
  * The sheet's height limit: the height of the parent window's frame named "page" when this page runs inside
  * it and that height is known (the page editor's preview), else the screen height.
  */
-export function sheetHeight(win: Window): number {
+export function sheetHeight(win: PageWindow): number {
   try {
     // A page that is not framed is its own parent, and `frames.page` would name something of its own.
-    const parent = win.parent;
+    const parent = win.parent as PageWindow | undefined;
     if (parent && parent !== win) {
       // Named frames are reachable as properties of `frames`.
       const frames = parent.frames as unknown as Record<string, { innerHeight?: number } | undefined>;

@@ -1,8 +1,8 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeGlobals, resetGlobals } from '../../test/globals';
 import { Button, Icon, Modal, Text } from './index';
-import { setModalPage } from './modalPage';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -22,7 +22,7 @@ beforeEach(() => {
 afterEach(() => {
   act(() => root.unmount());
   container.remove();
-  setModalPage(undefined);
+  resetGlobals();
   document.documentElement.removeAttribute('style');
   document.body.removeAttribute('style');
 });
@@ -85,7 +85,7 @@ describe('Modal', () => {
       parent: { frames: frameHeight === undefined ? {} : { page: { innerHeight: frameHeight } } },
       screen: { height: 780 },
     };
-    setModalPage({ window: fakeWindow as unknown as Window, document });
+    fakeGlobals({ window: { ...fakeWindow, document } });
   }
 
   function layer(): HTMLElement | null {
@@ -142,7 +142,8 @@ describe('Modal', () => {
     const topWindow: Record<string, unknown> = { screen: { height: 780 } };
     topWindow.parent = topWindow;
     topWindow.frames = { page: { innerHeight: 300 } };
-    setModalPage({ window: topWindow as unknown as Window, document });
+    topWindow.document = document;
+    fakeGlobals({ window: topWindow });
     draw(<Modal show>content</Modal>);
     expect(layer()!.style.maxHeight).toBe('78rem');
   });

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { type ConfigRecord, isRecord, toFlag, toNumber } from '../config';
+import { type ConfigRecord, isRecord, textValue, toFlag, toNumber } from '../config';
 import { svgImageAddress } from './svgImage';
-import { cssUrl, designUnits, linearGradient, plainPixels, textValue } from './units';
+import { cssUrl, designUnits, linearGradient, plainPixels } from './units';
 
 const NO_RECORD: ConfigRecord = {};
 

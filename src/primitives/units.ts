@@ -1,4 +1,4 @@
-import { toNumber } from '../config';
+import { textValue, toNumber } from '../config';
 
 /** A length in design units (a tenth of the root size) as rem, so it scales with the screen width. */
 export function designUnits(value: number): string {
@@ -8,11 +8,6 @@ export function designUnits(value: number): string {
 /** A length in the web view's own pixels, not scaled with the screen width. */
 export function plainPixels(value: number): string {
   return `${value}px`;
-}
-
-/** Text that is not empty, else undefined. */
-export function textValue(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
 /** A CSS `url(...)` for an address; quoted so an address cannot end the value early. */

@@ -1,5 +1,5 @@
 import { Component, type ReactNode, Suspense } from 'react';
-import { log } from '../utils/log';
+import { log } from '../platform/log';
 import type { ModuleInstance } from './moduleList';
 
 interface BoundaryState {

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PageDocument } from './document';
 import type { ModuleInstance } from './moduleList';
 import { PageView } from './PageView';
-import type { ModuleProps } from './registry';
+import type { ModuleSlotProps } from './registry';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -19,7 +19,7 @@ const doc = (overrides: Partial<PageDocument> = {}): PageDocument => ({
 });
 
 /** A stand-in module that draws its entry's `label`. */
-function Label({ configs }: ModuleProps) {
+function Label({ configs }: ModuleSlotProps) {
   return <p>{String(configs.label)}</p>;
 }
 

@@ -1,3 +1,4 @@
+import type { ModuleEntry } from '../config';
 import type { BoxConfig, IconConfig } from '../primitives';
 
 /** Page-level settings of a page document; every field is optional. */
@@ -17,14 +18,7 @@ export interface PageInfo {
 }
 
 /** One module entry of a page document: the registry key, its id and the module's own fields. */
-export interface ModuleConfig {
-  id?: number;
-  /** Registry key; an entry without a name is skipped. */
-  name?: string;
-  /** Category path, e.g. "基础/通用/间距"; not read at run time. */
-  desc?: string;
-  [key: string]: unknown;
-}
+export type ModuleConfig = ModuleEntry;
 
 /** The renderer's input: everything a page draws comes from here. */
 export interface PageDocument {

@@ -12,14 +12,17 @@ describe('createModuleList', () => {
       null,
       { name: 'module999' },
       { name: '' },
+      { name: 42 },
       { name: 'module2', distance: 3 },
     ]);
     expect(list.map((item) => [item.key, item.name, item.configs.distance])).toEqual([
       [0, 'module2', 1],
-      [6, 'module2', 3],
+      [7, 'module2', 3],
     ]);
-    expect(error).toHaveBeenCalledTimes(1);
-    expect(error).toHaveBeenCalledWith('配置了没有的模块【module999】，请检查!!!');
+    expect(error.mock.calls).toEqual([
+      ['配置了没有的模块【module999】，请检查!!!'],
+      ['配置了没有的模块【42】，请检查!!!'],
+    ]);
   });
 
   it('gives one component per name, so two entries of a module share its code', () => {

@@ -1,5 +1,5 @@
 import { isRecord, toNumber } from '../config';
-import { log } from '../utils/log';
+import { log } from '../platform/log';
 import type { ModuleConfig, PageDocument, PageInfo } from './document';
 
 /**

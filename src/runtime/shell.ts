@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
-import { log } from '../utils/log';
+import { pageWindow } from '../platform/globals';
+import { log } from '../platform/log';
 import { type PageData, readPageData } from './pageData';
 
 /** Id of the element the page is drawn into. */
@@ -11,7 +12,9 @@ export const ROOT_ID = '__next';
  * page into its root, hydrating the pre-drawn markup when there is any.
  */
 export function startShell(draw: (data: PageData | null) => ReactNode): void {
-  const globals = window as unknown as Record<string, unknown>;
+  const globals = pageWindow();
+  const document = globals.document;
+  if (!document) return;
   const data = readPageData(document);
   if (!data) log.warn('page has no readable initial data');
   globals.__ININIAL_STATE__ = data?.props.pageProps ?? {};

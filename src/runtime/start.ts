@@ -1,4 +1,4 @@
-import { addWindowEvent } from '../utils/addWindowEvent';
+import { addWindowEvent } from '../platform/windowEvents';
 import type { PageDocument } from './document';
 import { createModuleList, type ModuleInstance } from './moduleList';
 import { Subscription } from './subscription';

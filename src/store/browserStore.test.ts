@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { browserStore, listKeys, readItem, setBrowserStore, writeItem } from './browserStore';
+import { fakeGlobals, resetGlobals } from '../../test/globals';
+import { browserStore, listKeys, readItem, writeItem } from './browserStore';
 import { createMemoryStore } from './memoryStore';
 
 afterEach(() => {
   vi.restoreAllMocks();
-  setBrowserStore(undefined);
+  resetGlobals();
   window.localStorage.clear();
 });
 
@@ -13,7 +14,7 @@ describe('browserStore', () => {
     expect(writeItem('k', 'v')).toBe(true);
     expect(window.localStorage.getItem('k')).toBe('v');
     const fake = createMemoryStore({ k: 'fake' });
-    setBrowserStore(fake);
+    fakeGlobals({ store: fake });
     expect(browserStore()).toBe(fake);
     expect(readItem('k')).toEqual({ ok: true, text: 'fake' });
   });
@@ -29,7 +30,7 @@ describe('browserStore', () => {
   });
 
   it('lists keys by index up to the first index without one', () => {
-    setBrowserStore(createMemoryStore({ a: '1', b: '2' }));
+    fakeGlobals({ store: createMemoryStore({ a: '1', b: '2' }) });
     expect(listKeys()).toEqual(['a', 'b']);
   });
 });

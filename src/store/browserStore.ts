@@ -1,43 +1,19 @@
-import { log } from '../utils/log';
+import { type KeyValueStore, pageGlobals } from '../platform/globals';
+import { log } from '../platform/log';
 
-/** The part of the web view's local key-value store (`window.localStorage`) that the stores use. */
-export interface KeyValueStore {
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-  removeItem(key: string): void;
-  key(index: number): string | null;
-  clear(): void;
-}
+export type { KeyValueStore } from '../platform/globals';
 
 /** What reading one key gave: its text (null when the key is absent), or `ok` false when the store failed. */
 export type ReadResult = { ok: true; text: string | null } | { ok: false };
 
-let handedIn: KeyValueStore | null | undefined;
-
-/**
- * Makes the stores use `store` instead of the window's (tests, benchmarks); null stands for a page without a
- * usable store, undefined goes back to `window.localStorage`.
- */
-export function setBrowserStore(store: KeyValueStore | null | undefined): void {
-  handedIn = store;
-}
-
-/**
- * The store handed in, else `window.localStorage`, looked up on every call: a web view with storage
- * disabled throws on the mere access, and a page without a window has none. Null when there is none.
- */
+/** The web view's local key-value store, looked up on every call; null when there is none. */
 export function browserStore(): KeyValueStore | null {
-  if (handedIn !== undefined) return handedIn;
-  try {
-    return typeof window === 'undefined' ? null : (window.localStorage ?? null);
-  } catch {
-    return null;
-  }
+  return pageGlobals().storage();
 }
 
 /** The page's clock, milliseconds since the epoch. */
 export function now(): number {
-  return Date.now();
+  return pageGlobals().now();
 }
 
 // Every access below may throw (storage disabled, quota exceeded, a broken web view); none of that reaches

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type KeyValueStore, setBrowserStore } from './browserStore';
+import { fakeGlobals, resetGlobals } from '../../test/globals';
+import type { KeyValueStore } from './browserStore';
 import { LocalStorageDB } from './localStorageDB';
 import { createMemoryStore } from './memoryStore';
 
@@ -22,14 +23,14 @@ beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(NOON);
   store = createMemoryStore();
-  setBrowserStore(store);
+  fakeGlobals({ store: store });
   info = vi.spyOn(console, 'log').mockImplementation(() => {});
   warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  setBrowserStore(undefined);
+  resetGlobals();
 });
 
 describe('LocalStorageDB.insertData', () => {
@@ -213,7 +214,7 @@ describe('LocalStorageDB when the store fails', () => {
   };
 
   it('reports code 1 for every change when there is no store, and reads nothing', () => {
-    setBrowserStore(null);
+    fakeGlobals({ store: null });
     const callback = vi.fn();
     everyWrite(callback);
     expect(callback.mock.calls).toEqual(Array(4).fill([storeFailed]));
@@ -227,7 +228,7 @@ describe('LocalStorageDB when the store fails', () => {
   ])('reports code 1 and keeps the table when the store %s', (_name, faults) => {
     seed([{ id: 1, title: 'kept' }]);
     const before = store.getItem(KEY);
-    setBrowserStore({ ...store, ...faults });
+    fakeGlobals({ store: { ...store, ...faults } });
     const callback = vi.fn();
     everyWrite(callback);
     expect(callback.mock.calls).toEqual(Array(4).fill([storeFailed]));
@@ -253,11 +254,13 @@ describe('LocalStorageDB on a table key that does not hold a list', () => {
 
   it('writes nothing when the text cannot be saved aside', () => {
     store.setItem(KEY, 'not json');
-    setBrowserStore({
-      ...store,
-      setItem(key, value) {
-        if (key.includes('_unreadable_')) throw new DOMException('full', 'QuotaExceededError');
-        store.setItem(key, value);
+    fakeGlobals({
+      store: {
+        ...store,
+        setItem(key, value) {
+          if (key.includes('_unreadable_')) throw new DOMException('full', 'QuotaExceededError');
+          store.setItem(key, value);
+        },
       },
     });
     const callback = vi.fn();

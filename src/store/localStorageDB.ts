@@ -1,4 +1,4 @@
-import { log } from '../utils/log';
+import { log } from '../platform/log';
 import { now, removeItem } from './browserStore';
 import { partitionSort } from './partitionSort';
 import { readTable, type TableRecord, tableKey, writeTable } from './recordTable';

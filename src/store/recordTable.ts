@@ -1,4 +1,4 @@
-import { log } from '../utils/log';
+import { log } from '../platform/log';
 import { now, readItem, writeItem } from './browserStore';
 
 /** One stored record; the table adds `id`. */

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type KeyValueStore, setBrowserStore } from './browserStore';
+import { fakeGlobals, resetGlobals } from '../../test/globals';
+import type { KeyValueStore } from './browserStore';
 import { createMemoryStore } from './memoryStore';
 import { Storage } from './storage';
 
@@ -16,12 +17,12 @@ beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(TEN_AM);
   store = createMemoryStore();
-  setBrowserStore(store);
+  fakeGlobals({ store: store });
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  setBrowserStore(undefined);
+  resetGlobals();
 });
 
 describe('Storage.formatExpires', () => {
@@ -214,7 +215,7 @@ describe('Storage without a usable store', () => {
     ['a store that throws on every access', throwing()],
   ])('%s: empty reads, failed writes, nothing thrown', (_name, broken) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    setBrowserStore(broken);
+    fakeGlobals({ store: broken });
     expect(Storage.set('k', 1)).toBe(false);
     expect(Storage.get('k')).toBeUndefined();
     expect(Storage.getOperateTime('k')).toBe(0);
@@ -230,10 +231,12 @@ describe('Storage without a usable store', () => {
   it('gives false when the store refuses a write and keeps the old value', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     Storage.set('k', 'old');
-    setBrowserStore({
-      ...store,
-      setItem() {
-        throw new DOMException('full', 'QuotaExceededError');
+    fakeGlobals({
+      store: {
+        ...store,
+        setItem() {
+          throw new DOMException('full', 'QuotaExceededError');
+        },
       },
     });
     expect(Storage.set('k', 'new')).toBe(false);

@@ -1,5 +1,5 @@
 import { isRecord } from '../config';
-import { log } from '../utils/log';
+import { log } from '../platform/log';
 import { browserStore, clearItems, listKeys, now, readItem, removeItem, writeItem } from './browserStore';
 import { formatExpires } from './expires';
 

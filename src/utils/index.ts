@@ -1,6 +1,6 @@
 import { openAdView } from '../host/adViewUtil';
 import { getBasePostData, isLogin } from '../host/identity';
-import { addWindowEvent } from './addWindowEvent';
+import { addWindowEvent } from '../platform/windowEvents';
 import * as bodyScroll from './bodyScroll';
 import * as colors from './colors';
 import * as cookies from './cookies';

@@ -1,4 +1,5 @@
-import { log } from './log';
+import { getPrefixPath } from '../host/hostUtils';
+import { log } from '../platform/log';
 
 type HeaderValue = string | string[] | undefined | null;
 /** Request headers as a plain record (lower-case names) or a `Headers` object. */
@@ -21,10 +22,7 @@ export function getPathParam(url: unknown, name: unknown): string | undefined | 
   return String(name) in values ? values[String(name)] : undefined;
 }
 
-/** `path` one level above the page's folder (pages live in "indexBuildLocal"). */
-export function getPrefixPath(path?: unknown): string {
-  return `..${path ?? ''}`;
-}
+export { getPrefixPath };
 
 export const getPublicPath = getPrefixPath;
 

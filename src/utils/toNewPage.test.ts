@@ -1,15 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setHostWindow } from '../host/hostWindow';
-import { createTestWindow } from '../host/testWindow';
-import { setPageLocation } from './pageLocation';
+import { fakeGlobals, resetGlobals } from '../../test/globals';
+import { createTestWindow } from '../../test/testWindow';
 import { toNewPage } from './toNewPage';
 
 const ORIGIN = 'https://pages.example.com';
 
 function startPage(transport: 'function' | 'none' = 'function') {
   const host = createTestWindow({ transport });
-  setHostWindow(host.win);
-  setPageLocation(`${ORIGIN}/indexBuildLocal/page.html`);
+  fakeGlobals({ window: host.win });
+  fakeGlobals({ location: `${ORIGIN}/indexBuildLocal/page.html` });
   return host;
 }
 
@@ -22,8 +21,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setHostWindow(null);
-  setPageLocation(null);
+  resetGlobals();
+  resetGlobals();
 });
 
 describe('toNewPage', () => {

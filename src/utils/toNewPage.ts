@@ -3,8 +3,8 @@ import { Bridge } from '../host/bridge';
 import { dsbUtils } from '../host/dsbUtils';
 import { hostUtils } from '../host/hostUtils';
 import { checkNavigableAddress } from '../host/safeAddress';
-import { log } from './log';
-import { pageLocation } from './pageLocation';
+import { log } from '../platform/log';
+import { pageLocation } from '../platform/pageLocation';
 
 /** Tool pages on the static asset path are opened from the page's own origin instead. */
 const TOOL_PAGE_MARK = '/quorvex/tool_frontend_service';

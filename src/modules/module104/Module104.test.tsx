@@ -1,11 +1,11 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Subscription } from '../../runtime/subscription';
-import { setBrowserStore } from '../../store/browserStore';
+import { fakeGlobals, resetGlobals } from '../../../test/globals';
+import { moduleElement } from '../../../test/modules';
+import { Subscription } from '../../platform/subscription';
 import { createMemoryStore } from '../../store/memoryStore';
 import { resetCardState } from './cardState';
-import { clock } from './clock';
 import Module104 from './index';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -51,10 +51,10 @@ function rows(): string[] {
 beforeEach(() => {
   resetCardState();
   store = createMemoryStore();
-  setBrowserStore(store);
+  fakeGlobals({ store: store });
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(NOW);
-  vi.spyOn(clock, 'now').mockReturnValue(NOW);
+  fakeGlobals({ now: () => NOW });
   container = document.createElement('div');
   document.body.appendChild(container);
   root = createRoot(container);
@@ -63,12 +63,12 @@ beforeEach(() => {
 afterEach(() => {
   act(() => root.unmount());
   container.remove();
-  setBrowserStore(undefined);
+  resetGlobals();
   vi.useRealTimers();
 });
 
 function draw(): void {
-  act(() => root.render(<Module104 configs={{ name: 'module104' }} />));
+  act(() => root.render(moduleElement(Module104, { name: 'module104' })));
 }
 
 describe('Module104', () => {

@@ -1,11 +1,11 @@
 import { lazy, Suspense, useMemo, useState, useSyncExternalStore } from 'react';
+import type { ModuleProps } from '../../config';
 import { Box, Icon, Text } from '../../primitives';
-import type { ModuleConfig } from '../../runtime/document';
-import { useReload } from '../../runtime/useReload';
 import { readAccountTable } from '../../store/accountTable';
-import { refreshObservers, type SheetMode } from './bookkeeping';
+import { useReload } from '../kit';
+import type { SheetMode } from './bookkeeping';
 import { cardState } from './cardState';
-import { cardConfig, pictures } from './defaults';
+import { type Module104Config, pictures } from './defaults';
 import { EntryRow } from './EntryRow';
 import { bufferFromEntry } from './editBuffer';
 import { type AccountEntry, entriesOfDay, formatDay } from './entries';
@@ -16,11 +16,9 @@ const DayPicker = lazy(() => import(/* webpackChunkName: "module104-picker" */ '
 const EntrySheet = lazy(() => import(/* webpackChunkName: "module104-sheet" */ './EntrySheet'));
 
 /** Bookkeeping card: the selected day's income and expense entries, with a sheet to add and edit them. */
-export default function Module104({ configs }: { configs: ModuleConfig }) {
-  const config = cardConfig(configs);
+export default function Module104({ config }: ModuleProps<Module104Config>) {
   const day = useSyncExternalStore(cardState.subscribe, cardState.selectedDay);
-  // Resuming fires every observer of the page, this card's reload among them.
-  const version = useReload(refreshObservers);
+  const version = useReload();
   // biome-ignore lint/correctness/useExhaustiveDependencies: `version` asks for a fresh read of the table.
   const rows = useMemo(() => entriesOfDay(readAccountTable(), day), [day, version]);
   const [sheet, setSheet] = useState<SheetMode | null>(null);

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeGlobals, resetGlobals } from '../../../test/globals';
 import { readAccountTable } from '../../store/accountTable';
-import { setBrowserStore } from '../../store/browserStore';
 import { createMemoryStore } from '../../store/memoryStore';
 import { confirmEntry, DELETE_FAILED, DELETED, deleteEntry, SAVE_FAILED, SAVED } from './bookkeeping';
-import { clock } from './clock';
 import { bufferFromEntry, emptyBuffer, NO_AMOUNT, NO_TITLE } from './editBuffer';
 import type { AccountEntry } from './entries';
 
@@ -17,14 +16,14 @@ function stored(): unknown[] {
 
 beforeEach(() => {
   store = createMemoryStore();
-  setBrowserStore(store);
+  fakeGlobals({ store: store });
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(NOW);
-  vi.spyOn(clock, 'now').mockReturnValue(NOW);
+  fakeGlobals({ now: () => NOW });
 });
 
 afterEach(() => {
-  setBrowserStore(undefined);
+  resetGlobals();
   vi.useRealTimers();
 });
 

@@ -1,8 +1,7 @@
-import { Subscription } from '../../runtime/subscription';
+import { log } from '../../platform/log';
 import { ACCOUNT_TABLE } from '../../store/accountTable';
 import { LocalStorageDB } from '../../store/localStorageDB';
-import { log } from '../../utils/log';
-import { clock } from './clock';
+import { clock, reloadAll } from '../kit';
 import { type EditBuffer, entryProblem } from './editBuffer';
 import { type AccountEntry, CARD_ENTRY } from './entries';
 
@@ -62,6 +61,4 @@ export function deleteEntry(buffer: EditBuffer): SheetOutcome {
 }
 
 /** Every module that shows the entries reloads: this card on the page, and the statistics. */
-export function refreshObservers(): void {
-  Subscription.init().executeEvent();
-}
+export const refreshObservers = reloadAll;

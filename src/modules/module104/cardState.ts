@@ -1,4 +1,4 @@
-import { clock } from './clock';
+import { clock } from '../kit';
 import { type EditBuffer, emptyBuffer } from './editBuffer';
 
 type Listener = () => void;

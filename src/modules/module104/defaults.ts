@@ -1,4 +1,4 @@
-import { mergeConfig } from '../../config';
+import { mergeConfig, textOr } from '../../config';
 import type { BoxConfig, ButtonConfig, IconConfig, TextConfig } from '../../primitives';
 import { settings } from '../../settings';
 
@@ -39,10 +39,6 @@ export const defaultConfig: Module104Config = {
   modalDelbtn: { text: '删除', color: '#000000', type: 1, bgColor: '#f4f4f4' },
   modalBg: { type: 1, bgColor: '#ffffff', showRadius: true, radius: 12 },
 };
-
-function textOr(value: unknown, fallback: string): string {
-  return typeof value === 'string' && value !== '' ? value : fallback;
-}
 
 /** The card's configuration: its defaults with the page entry laid over them, colours and pictures as text. */
 export function cardConfig(configs: unknown): Module104Config {

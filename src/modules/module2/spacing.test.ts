@@ -1,15 +1,18 @@
 import { describe, expect, it } from 'vitest';
+import { configure } from './defaults';
 import { spacingStyle } from './spacing';
 
-describe('spacingStyle', () => {
+describe('spacing block', () => {
   it.each([
-    ['type 1 adds space', 1, 20, { height: '20px' }],
-    ['type as the text "1" adds space', '1', 20, { height: '20px' }],
-    ['type 2 pulls the next module up', 2, 20, { height: 0, marginTop: '-20px' }],
-    ['numeric text distance', 1, '15', { height: '15px' }],
-    ['unreadable distance counts as none', 1, 'wide', { height: '0px' }],
-    ['missing type pulls up', undefined, 10, { height: 0, marginTop: '-10px' }],
-  ])('%s', (_name, type, distance, expected) => {
-    expect(spacingStyle(type, distance)).toEqual(expected);
+    ['type 1 adds space', { type: 1, distance: 20 }, { height: '20px' }],
+    ['type as the text "1" adds space', { type: '1', distance: 20 }, { height: '20px' }],
+    ['type 2 pulls the next module up', { type: 2, distance: 20 }, { height: 0, marginTop: '-20px' }],
+    ['numeric text distance', { type: 1, distance: '15' }, { height: '15px' }],
+    ['unreadable distance counts as none', { type: 1, distance: 'wide' }, { height: '0px' }],
+    ['unreadable type pulls up', { type: 'x', distance: 10 }, { height: 0, marginTop: '-10px' }],
+    ['defaults: 12 px of space', {}, { height: '12px' }],
+  ])('%s', (_name, entry, expected) => {
+    const config = configure(entry);
+    expect(spacingStyle(config.type, config.distance)).toEqual(expected);
   });
 });

@@ -1,11 +1,11 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Subscription } from '../../runtime/subscription';
-import { setBrowserStore } from '../../store/browserStore';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { fakeGlobals, resetGlobals } from '../../../test/globals';
+import { moduleElement } from '../../../test/modules';
+import { Subscription } from '../../platform/subscription';
 import { LocalStorageDB } from '../../store/localStorageDB';
 import { createMemoryStore } from '../../store/memoryStore';
-import { clock } from './clock';
 import Page38 from './index';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -26,8 +26,8 @@ function tap(label: string): void {
 }
 
 beforeEach(() => {
-  setBrowserStore(
-    createMemoryStore({
+  fakeGlobals({
+    store: createMemoryStore({
       AccountData_page_data: JSON.stringify([
         { id: 1, type: 2, date: at(3, 2), amount: '30.0' },
         { id: 2, type: 2, date: at(3, 20), amount: '10.0' },
@@ -35,18 +35,18 @@ beforeEach(() => {
         { id: 4, type: 2, date: 'unreadable', amount: '99.0' },
       ]),
     }),
-  );
-  vi.spyOn(clock, 'now').mockReturnValue(NOW);
+  });
+  fakeGlobals({ now: () => NOW });
   container = document.createElement('div');
   document.body.appendChild(container);
   root = createRoot(container);
-  act(() => root.render(<Page38 configs={{ name: 'page38' }} />));
+  act(() => root.render(moduleElement(Page38, { name: 'page38' })));
 });
 
 afterEach(() => {
   act(() => root.unmount());
   container.remove();
-  setBrowserStore(undefined);
+  resetGlobals();
 });
 
 describe('Page38', () => {
@@ -77,9 +77,9 @@ describe('Page38', () => {
     expect(texts('.page38__total-value')).toEqual(['￥45.50', '￥0.00']);
   });
 
-  it('reloads when the host resumes the page', () => {
+  it('reloads when the page runs its observers (the host resumed the page)', () => {
     LocalStorageDB.deleteDb('AccountData');
-    act(() => (window as unknown as { onResume: () => void }).onResume());
+    act(() => Subscription.init().executeEvent());
     expect(texts('.page38__total-value')).toEqual(['￥0.00', '￥0.00']);
     expect(texts('.bar-chart__tick')).toEqual(['100', '80', '60', '40', '20', '0']);
   });

@@ -1,12 +1,11 @@
 import { lazy, Suspense, useMemo, useState } from 'react';
+import type { ModuleProps } from '../../config';
 import { Box, Text } from '../../primitives';
-import type { ModuleConfig } from '../../runtime/document';
-import { useReload } from '../../runtime/useReload';
 import { readAccountTable } from '../../store/accountTable';
+import { clock, useReload } from '../kit';
 import { axisValues, moneyText } from './axis';
 import { BarChart } from './BarChart';
-import { clock } from './clock';
-import { statisticsConfig } from './defaults';
+import type { Page38Config } from './defaults';
 import { Switch } from './Switch';
 import {
   type BillType,
@@ -32,8 +31,7 @@ const BILLS = [
 ];
 
 /** Bill statistics: the year's or month's expense and income totals and a bar chart of one of them. */
-export default function Page38({ configs }: { configs: ModuleConfig }) {
-  const config = statisticsConfig(configs);
+export default function Page38({ config }: ModuleProps<Page38Config>) {
   const [view, setView] = useState<View>(YEAR_VIEW);
   const [bill, setBill] = useState<BillType>(EXPENSE_BILL);
   const [selected, setSelected] = useState(clock.now);

@@ -1,4 +1,4 @@
-import { mergeConfig } from '../../config';
+import { mergeConfig, textOr } from '../../config';
 import type { BoxConfig, TextConfig } from '../../primitives';
 import { settings } from '../../settings';
 
@@ -26,7 +26,5 @@ export const previewPicture = `${settings.staticHost}/web_static_assets/tesselo/
 /** The page's configuration: its defaults with the page entry laid over them, the bar colour as text. */
 export function statisticsConfig(configs: unknown): Page38Config {
   const config = mergeConfig(defaultConfig, configs);
-  const barCol =
-    typeof config.barCol === 'string' && config.barCol !== '' ? config.barCol : defaultConfig.barCol;
-  return { ...config, barCol };
+  return { ...config, barCol: textOr(config.barCol, defaultConfig.barCol) };
 }

@@ -1,4 +1,4 @@
-import type { HostWindow } from './hostWindow';
+import type { HostWindow } from '../src/host/hostWindow';
 
 /** How the stand-in host is reached: the prompt dialog, `_dsbridge` as a function or object, or not at all. */
 export type TestTransport = 'prompt' | 'function' | 'object' | 'none';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addWindowEvent } from './addWindowEvent';
+import { addWindowEvent } from './windowEvents';
 
 describe('addWindowEvent', () => {
   it('runs handlers first-added first, after a function the page already held', () => {

@@ -1,3 +1,5 @@
+import { pageGlobals } from './globals';
+
 /** The parts of the page's address that the environment and URL helpers read. */
 export interface PageLocation {
   href: string;
@@ -10,9 +12,8 @@ export interface PageLocation {
 
 const NO_LOCATION: PageLocation = { href: '', origin: '', protocol: '', pathname: '', search: '' };
 
-let handedIn: PageLocation | null = null;
-
-function fromAddress(address: string): PageLocation {
+/** Reads a full address the way the web view's `location` reports it. */
+export function locationOf(address: string): PageLocation {
   try {
     const url = new URL(address);
     return {
@@ -28,24 +29,17 @@ function fromAddress(address: string): PageLocation {
   }
 }
 
-/**
- * The page's location: the one handed in with `setPageLocation`, else the window's, else empty texts
- * (no window, as when a page is prepared on the server).
- */
+/** The page's location; empty texts without a window (a page prepared on the server). */
 export function pageLocation(): PageLocation {
-  if (handedIn) return handedIn;
-  const location = typeof window === 'undefined' ? undefined : window.location;
+  const location = pageGlobals().window?.location;
   if (!location) return NO_LOCATION;
+  // A fake location may give only its address; everything else follows from it.
+  if (location.pathname === undefined) return locationOf(location.href);
   return {
     href: location.href,
     origin: location.origin || `${location.protocol}//${location.host}`,
-    protocol: location.protocol,
+    protocol: location.protocol ?? '',
     pathname: location.pathname,
-    search: location.search,
+    search: location.search ?? '',
   };
-}
-
-/** Makes `pageLocation` report `address` (a full address) until called with null. */
-export function setPageLocation(address: string | null): void {
-  handedIn = address === null ? null : fromAddress(address);
 }

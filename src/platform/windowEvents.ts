@@ -1,8 +1,6 @@
-type Handler = (this: unknown, ...args: unknown[]) => unknown;
+import { pageWindow } from './globals';
 
-function pageGlobals(): Record<string, unknown> {
-  return globalThis as unknown as Record<string, unknown>;
-}
+type Handler = (this: unknown, ...args: unknown[]) => unknown;
 
 /**
  * Chains a page-global callback that the host invokes by name (`onResume`, `onRefresh`, …). Handlers run in
@@ -12,7 +10,7 @@ function pageGlobals(): Record<string, unknown> {
 export function addWindowEvent(
   eventName: string,
   func: Handler,
-  target: Record<string, unknown> = pageGlobals(),
+  target: Record<string, unknown> = pageWindow(),
 ): void {
   const previous = target[eventName];
   if (typeof previous !== 'function') {

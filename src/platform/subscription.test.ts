@@ -27,3 +27,20 @@ describe('Subscription', () => {
     expect(error).toHaveBeenCalledWith('observer failed', expect.any(Error));
   });
 });
+
+describe('Subscription across instances and removal', () => {
+  it('shares one list between instances and removes only the registration given back', () => {
+    const calls: string[] = [];
+    const observer = () => calls.push('x');
+    const first = new (Subscription as unknown as new () => Subscription)();
+    const second = new (Subscription as unknown as new () => Subscription)();
+    const remove = first.addEvent(observer);
+    second.addEvent(observer);
+    Subscription.init().executeEvent();
+    expect(calls).toEqual(['x', 'x']);
+    remove();
+    remove();
+    second.executeEvent();
+    expect(calls).toEqual(['x', 'x', 'x']);
+  });
+});
