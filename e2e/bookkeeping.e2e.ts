@@ -320,3 +320,33 @@ test.describe('screenshots', () => {
     await page.screenshot({ path: 'test-results/bookkeeping/edit-sheet.png' });
   });
 });
+
+test('a sheet or picker whose code fails to load leaves the card and statistics drawn; the next tap loads it', async ({
+  page,
+}) => {
+  await openPage(page);
+  const failing = (url: URL) => /module104-sheet|page38-picker/.test(url.pathname);
+  await page.route(failing, (route) => route.abort());
+  await card(page).getByRole('button', { name: '添加记录' }).click();
+  const inAppToast = page.locator('.only_toast_element');
+  await expect(inAppToast).toHaveText('加载失败，请重试');
+  await statistics(page).getByRole('button', { name: '2025年' }).click();
+  await expect(inAppToast).toHaveText('加载失败，请重试');
+  await expect(card(page).getByText('还没有数据呀')).toBeVisible();
+  await expect(statistics(page).getByText('统计图')).toBeVisible();
+
+  await page.unroute(failing);
+  await addEntry(page, { title: '😀😀😀😀😀', amount: '3' });
+  await expect(toast(page)).toHaveText('保存成功!');
+  // The title limit counts characters: four emoji, not two.
+  expect((await stored(page))[0].title).toBe('😀😀😀😀');
+  await statistics(page).getByRole('button', { name: '2025年' }).click();
+  await expect(page.getByText('时间选择')).toBeVisible();
+});
+
+test('the year view fits its twelve bars without scrolling sideways', async ({ page }) => {
+  await openPage(page);
+  const strip = statistics(page).locator('.bar-chart__scroll');
+  await expect(statistics(page).getByTestId('bar')).toHaveCount(12);
+  expect(await strip.evaluate((el) => el.scrollWidth - el.clientWidth)).toBe(0);
+});

@@ -18,11 +18,12 @@ describe('Subscription', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const calls: string[] = [];
     const list = Subscription.init();
-    list.addEvent(() => {
+    const remove = list.addEvent(() => {
       throw new Error('reload failed');
     });
     list.addEvent(() => calls.push('after'));
     expect(() => list.executeEvent()).not.toThrow();
+    remove();
     expect(calls).toContain('after');
     expect(error).toHaveBeenCalledWith('observer failed', expect.any(Error));
   });

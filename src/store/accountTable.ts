@@ -1,4 +1,6 @@
+import { log } from '../platform/log';
 import { LocalStorageDB } from './localStorageDB';
+import { readTable, type TableRecord, tableKey, writeTable } from './recordTable';
 
 /** Record table of the bookkeeping entries ("AccountData_page_data" in the key-value store). */
 export const ACCOUNT_TABLE = 'AccountData';
@@ -11,4 +13,42 @@ export const EXPENSE_ENTRY = 2;
 export function readAccountTable(): unknown[] {
   const table: unknown = LocalStorageDB.queryAllData(ACCOUNT_TABLE);
   return Array.isArray(table) ? table : [];
+}
+
+function sameRecord(a: unknown, b: unknown): boolean {
+  try {
+    return JSON.stringify(a) === JSON.stringify(b);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Changes exactly the row at `position`, the one the person tapped, even where other rows share its id:
+ * `fields` are laid over the stored row. Refused (false) when that row is no longer the one read as
+ * `expected` (another page changed the table) or the store refuses the write.
+ */
+export function replaceAccountRow(position: number, expected: unknown, fields: TableRecord): boolean {
+  const key = tableKey(ACCOUNT_TABLE);
+  const read = readTable(key);
+  if (!read.ok || !sameRecord(read.rows[position], expected)) {
+    log.warn('AccountData row changed before the edit; nothing written');
+    return false;
+  }
+  const rows = read.rows.slice();
+  rows[position] = { ...(rows[position] as TableRecord), ...fields };
+  return writeTable(key, read, rows);
+}
+
+/** Removes exactly the row at `position`; refused like `replaceAccountRow`. */
+export function removeAccountRow(position: number, expected: unknown): boolean {
+  const key = tableKey(ACCOUNT_TABLE);
+  const read = readTable(key);
+  if (!read.ok || !sameRecord(read.rows[position], expected)) {
+    log.warn('AccountData row changed before the delete; nothing removed');
+    return false;
+  }
+  const rows = read.rows.slice();
+  rows.splice(position, 1);
+  return writeTable(key, read, rows);
 }

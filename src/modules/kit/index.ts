@@ -15,5 +15,7 @@ export {
 } from '../../config';
 export { log } from '../../platform/log';
 export { addWindowEvent } from '../../platform/windowEvents';
+export { type AccountEntry, type AccountRow, accountRows, readAccountRows } from './accountRows';
 export { clock } from './clock';
+export { LOAD_FAILED, OnDemandGuard, type OnDemandPart, onDemand } from './onDemand';
 export { reloadAll, useReload } from './useReload';

@@ -1,42 +1,52 @@
 import Input from 'antd-mobile/es/components/input';
 import TextArea from 'antd-mobile/es/components/text-area';
 import Toast from 'antd-mobile/es/components/toast';
-import { useId, useState } from 'react';
+import { useId, useReducer, useState } from 'react';
 import { Box, Button, Modal } from '../../primitives';
+import { type AccountRow, clock, toText } from '../kit';
 import {
   confirmEntry,
   deleteEntry,
   refreshObservers,
   type SheetMode,
   type SheetOutcome,
+  saveEntry,
 } from './bookkeeping';
-import { cardState } from './cardState';
 import { type Module104Config, pictures } from './defaults';
-import { amountText, REMARK_MAX, TITLE_MAX } from './editBuffer';
+import { bufferFromEntry, changeBuffer, emptyBuffer, limitChars, REMARK_MAX, TITLE_MAX } from './editBuffer';
 import { EXPENSE, INCOME, isIncome } from './entries';
 import { TypeTabs } from './TypeTabs';
 import './entrySheet.css';
 
 export interface EntrySheetProps {
   mode: SheetMode;
+  /** The row tapped to edit (edit mode). */
+  tapped?: AccountRow;
   config: Module104Config;
-  /** Resets the edit buffer and hides the sheet. */
+  /** Hides the sheet; its buffer goes with it. */
   onClose: () => void;
 }
 
-function inputText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
-/** The add and edit sheet. Every change goes into the edit buffer at once; the inputs start from it. */
-export default function EntrySheet({ mode, config, onClose }: EntrySheetProps) {
-  const start = cardState.buffer();
-  const [title, setTitle] = useState(() => inputText(start.title));
-  const [amount, setAmount] = useState(() => inputText(start.amount));
-  const [type, setType] = useState(() => (isIncome(start.type) ? INCOME : EXPENSE));
-  const [remark, setRemark] = useState(() => inputText(start.remark));
+/**
+ * The add and edit sheet. It owns the edit buffer: a fresh one to add, a copy of the tapped entry to edit;
+ * every change goes into it at once.
+ */
+export default function EntrySheet({ mode, tapped, config, onClose }: EntrySheetProps) {
+  const [buffer, change] = useReducer(changeBuffer, undefined, () =>
+    tapped ? bufferFromEntry(tapped.entry) : emptyBuffer(),
+  );
+  // The amount field shows what was typed; the buffer holds it as stored ("12" → "12.0").
+  const [amount, setAmount] = useState(() => toText(buffer.amount));
+  const title = toText(buffer.title);
+  const remark = toText(buffer.remark);
+  const type = isIncome(buffer.type) ? INCOME : EXPENSE;
   const ids = useId();
+
+  const confirm = () => {
+    const confirmed = confirmEntry(mode, buffer, clock.now());
+    if ('problem' in confirmed) finish({ done: false, toast: confirmed.problem });
+    else finish(saveEntry(mode, confirmed.record, tapped));
+  };
 
   const finish = (outcome: SheetOutcome) => {
     Toast.show({ content: outcome.toast });
@@ -61,13 +71,9 @@ export default function EntrySheet({ mode, config, onClose }: EntrySheetProps) {
             id={`${ids}-title`}
             className="entry-sheet__input"
             placeholder="输入标题"
-            maxLength={TITLE_MAX}
             clearable
             value={title}
-            onChange={(value) => {
-              setTitle(value);
-              cardState.edit({ title: value });
-            }}
+            onChange={(value) => change({ field: 'title', value: limitChars(value, TITLE_MAX) })}
           />
         </div>
         <div className="entry-sheet__row">
@@ -84,7 +90,7 @@ export default function EntrySheet({ mode, config, onClose }: EntrySheetProps) {
             value={amount}
             onChange={(value) => {
               setAmount(value);
-              cardState.edit({ amount: amountText(value) });
+              change({ field: 'amount', value });
             }}
           />
         </div>
@@ -93,10 +99,7 @@ export default function EntrySheet({ mode, config, onClose }: EntrySheetProps) {
           <TypeTabs
             value={type}
             selectColor={config.selectCol}
-            onChange={(next) => {
-              setType(next);
-              cardState.edit({ type: next });
-            }}
+            onChange={(next) => change({ field: 'type', value: next })}
           />
         </div>
         <div className="entry-sheet__row entry-sheet__row--top">
@@ -108,29 +111,21 @@ export default function EntrySheet({ mode, config, onClose }: EntrySheetProps) {
             className="entry-sheet__input entry-sheet__textarea"
             placeholder="输入备注"
             rows={4}
-            maxLength={REMARK_MAX}
             value={remark}
-            onChange={(value) => {
-              setRemark(value);
-              cardState.edit({ remark: value });
-            }}
+            onChange={(value) => change({ field: 'remark', value: limitChars(value, REMARK_MAX) })}
           />
         </div>
         <div className="entry-sheet__buttons">
-          {mode === 'edit' && (
+          {mode === 'edit' && tapped && (
             <Button
               config={config.modalDelbtn}
               className="entry-sheet__button"
-              onClick={() => finish(deleteEntry(cardState.buffer()))}
+              onClick={() => finish(deleteEntry(tapped))}
             >
               删除
             </Button>
           )}
-          <Button
-            config={config.modalAddbtn}
-            className="entry-sheet__button"
-            onClick={() => finish(confirmEntry(mode, cardState.buffer()))}
-          >
+          <Button config={config.modalAddbtn} className="entry-sheet__button" onClick={confirm}>
             确定
           </Button>
         </div>

@@ -1,40 +1,42 @@
-import { lazy, Suspense, useMemo, useState, useSyncExternalStore } from 'react';
+import { Suspense, useMemo, useState, useSyncExternalStore } from 'react';
 import type { ModuleProps } from '../../config';
 import { Box, Icon, Text } from '../../primitives';
-import { readAccountTable } from '../../store/accountTable';
-import { useReload } from '../kit';
+import { Toast } from '../../utils/toast';
+import { type AccountRow, LOAD_FAILED, OnDemandGuard, onDemand, readAccountRows, useReload } from '../kit';
 import type { SheetMode } from './bookkeeping';
 import { cardState } from './cardState';
 import { type Module104Config, pictures } from './defaults';
 import { EntryRow } from './EntryRow';
-import { bufferFromEntry } from './editBuffer';
-import { type AccountEntry, entriesOfDay, formatDay } from './entries';
+import { entriesOfDay, formatDay } from './entries';
 import './module104.css';
 
 // The picker and the sheet (with the kit's inputs) load when first opened, not with the page.
-const DayPicker = lazy(() => import(/* webpackChunkName: "module104-picker" */ './DayPicker'));
-const EntrySheet = lazy(() => import(/* webpackChunkName: "module104-sheet" */ './EntrySheet'));
+const DayPicker = onDemand(() => import(/* webpackChunkName: "module104-picker" */ './DayPicker'));
+const EntrySheet = onDemand(() => import(/* webpackChunkName: "module104-sheet" */ './EntrySheet'));
+
+interface OpenSheet {
+  mode: SheetMode;
+  tapped?: AccountRow;
+}
 
 /** Bookkeeping card: the selected day's income and expense entries, with a sheet to add and edit them. */
 export default function Module104({ config }: ModuleProps<Module104Config>) {
   const day = useSyncExternalStore(cardState.subscribe, cardState.selectedDay);
   const version = useReload();
   // biome-ignore lint/correctness/useExhaustiveDependencies: `version` asks for a fresh read of the table.
-  const rows = useMemo(() => entriesOfDay(readAccountTable(), day), [day, version]);
-  const [sheet, setSheet] = useState<SheetMode | null>(null);
+  const rows = useMemo(() => entriesOfDay(readAccountRows(), day), [day, version]);
+  const [sheet, setSheet] = useState<OpenSheet | null>(null);
   const [picker, setPicker] = useState({ opened: false, shown: false });
 
-  const openAdd = () => {
-    cardState.resetBuffer();
-    setSheet('add');
-  };
-  const openEdit = (entry: AccountEntry) => {
-    cardState.fillBuffer(bufferFromEntry(entry));
-    setSheet('edit');
-  };
-  const closeSheet = () => {
-    cardState.resetBuffer();
+  const sheetFailed = () => {
+    EntrySheet.retry();
     setSheet(null);
+    Toast.showToast({ msg: LOAD_FAILED });
+  };
+  const pickerFailed = () => {
+    DayPicker.retry();
+    setPicker({ opened: false, shown: false });
+    Toast.showToast({ msg: LOAD_FAILED });
   };
 
   return (
@@ -45,17 +47,19 @@ export default function Module104({ config }: ModuleProps<Module104Config>) {
           <span className="module104__day-text">{formatDay(day)}</span>
           <img className="module104__expand" src={pictures.expand} alt="" />
         </button>
-        <button className="module104__add" onClick={openAdd}>
+        <button className="module104__add" onClick={() => setSheet({ mode: 'add' })}>
           <img className="module104__add-icon" src={pictures.add} alt="" />
           添加记录
         </button>
       </div>
       {rows.length > 0 ? (
         <ul className="module104__list">
-          {rows.map((entry, index) => (
-            // Ids can repeat (two saves within one second), so rows are keyed by position.
-            // biome-ignore lint/suspicious/noArrayIndexKey: see above
-            <EntryRow key={index} entry={entry} onClick={() => openEdit(entry)} />
+          {rows.map((row) => (
+            <EntryRow
+              key={row.position}
+              entry={row.entry}
+              onClick={() => setSheet({ mode: 'edit', tapped: row })}
+            />
           ))}
         </ul>
       ) : (
@@ -64,17 +68,30 @@ export default function Module104({ config }: ModuleProps<Module104Config>) {
           <Text config={config.emptyTips} className="module104__empty-tips" />
         </div>
       )}
-      <Suspense fallback={null}>
-        {picker.opened && (
-          <DayPicker
-            visible={picker.shown}
-            value={day}
-            onConfirm={cardState.selectDay}
-            onClose={() => setPicker({ opened: true, shown: false })}
-          />
-        )}
-        {sheet && <EntrySheet mode={sheet} config={config} onClose={closeSheet} />}
-      </Suspense>
+      {picker.opened && (
+        <OnDemandGuard onFailed={pickerFailed}>
+          <Suspense fallback={null}>
+            <DayPicker.Component
+              visible={picker.shown}
+              value={day}
+              onConfirm={cardState.selectDay}
+              onClose={() => setPicker({ opened: true, shown: false })}
+            />
+          </Suspense>
+        </OnDemandGuard>
+      )}
+      {sheet && (
+        <OnDemandGuard onFailed={sheetFailed}>
+          <Suspense fallback={null}>
+            <EntrySheet.Component
+              mode={sheet.mode}
+              tapped={sheet.tapped}
+              config={config}
+              onClose={() => setSheet(null)}
+            />
+          </Suspense>
+        </OnDemandGuard>
+      )}
     </Box>
   );
 }

@@ -1,10 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeGlobals, resetGlobals } from '../../../test/globals';
-import { readAccountTable } from '../../store/accountTable';
 import { createMemoryStore } from '../../store/memoryStore';
-import { confirmEntry, DELETE_FAILED, DELETED, deleteEntry, SAVE_FAILED, SAVED } from './bookkeeping';
+import { type AccountRow, readAccountRows } from '../kit';
+import {
+  confirmEntry,
+  DELETE_FAILED,
+  DELETED,
+  deleteEntry,
+  SAVE_FAILED,
+  SAVED,
+  saveEntry,
+} from './bookkeeping';
 import { bufferFromEntry, emptyBuffer, NO_AMOUNT, NO_TITLE } from './editBuffer';
-import type { AccountEntry } from './entries';
 
 const KEY = 'AccountData_page_data';
 const NOW = new Date(2025, 2, 2, 9, 5, 7, 678).getTime();
@@ -14,12 +21,19 @@ function stored(): unknown[] {
   return JSON.parse(store.entries.get(KEY) ?? '[]');
 }
 
+/** Confirms and stores like the sheet does. */
+function confirmAndSave(mode: 'add' | 'edit', buffer: ReturnType<typeof emptyBuffer>, tapped?: AccountRow) {
+  const confirmed = confirmEntry(mode, buffer, NOW);
+  return 'problem' in confirmed
+    ? { done: false, toast: confirmed.problem }
+    : saveEntry(mode, confirmed.record, tapped);
+}
+
 beforeEach(() => {
   store = createMemoryStore();
-  fakeGlobals({ store: store });
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(NOW);
-  fakeGlobals({ now: () => NOW });
+  fakeGlobals({ store, now: () => NOW });
 });
 
 afterEach(() => {
@@ -27,10 +41,28 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('confirm in add mode', () => {
+describe('confirmEntry', () => {
+  it('dates the record now and, to add, marks it entry 3 without an id; the buffer stays as it was', () => {
+    const buffer = { ...emptyBuffer(), title: '工资', amount: '12.0', id: 42 };
+    expect(confirmEntry('add', buffer, NOW)).toEqual({
+      record: { type: 1, date: NOW, title: '工资', amount: '12.0', remark: null, entry: 3 },
+    });
+    expect(confirmEntry('edit', buffer, NOW)).toEqual({ record: { ...buffer, date: NOW } });
+    expect(buffer).toEqual({ ...emptyBuffer(), title: '工资', amount: '12.0', id: 42 });
+  });
+
+  it.each([
+    ['an empty title and amount ask for the title only', {}, NO_TITLE],
+    ['a zero amount', { title: '午饭', amount: '0.0' }, NO_AMOUNT],
+  ])('%s', (_name, fields, problem) => {
+    expect(confirmEntry('add', { ...emptyBuffer(), ...fields }, NOW)).toEqual({ problem });
+  });
+});
+
+describe('saving an addition', () => {
   it('stores the entry now, with entry 3 and an id of whole seconds', () => {
     const buffer = { ...emptyBuffer(), title: '工资', amount: '12.0', id: 42 };
-    expect(confirmEntry('add', buffer)).toEqual({ done: true, toast: SAVED });
+    expect(confirmAndSave('add', buffer)).toEqual({ done: true, toast: SAVED });
     expect(stored()).toEqual([
       {
         id: Math.floor(NOW / 1000) * 1000,
@@ -44,25 +76,16 @@ describe('confirm in add mode', () => {
     ]);
   });
 
-  it.each([
-    ['an empty title and amount ask for the title only', {}, NO_TITLE],
-    ['a zero amount', { title: '午饭', amount: '0.0' }, NO_AMOUNT],
-  ])('%s and store nothing', (_name, fields, toast) => {
-    expect(confirmEntry('add', { ...emptyBuffer(), ...fields })).toEqual({ done: false, toast });
-    expect(store.entries.has(KEY)).toBe(false);
-  });
-
-  it('keeps the sheet and the buffer when the store refuses the write', () => {
+  it('reports a write the store refuses', () => {
     store.setItem = () => {
       throw new Error('QuotaExceededError');
     };
     const buffer = { ...emptyBuffer(), title: '工资', amount: '12.0', remark: '三月' };
-    expect(confirmEntry('add', buffer)).toEqual({ done: false, toast: SAVE_FAILED });
-    expect(buffer).toMatchObject({ title: '工资', amount: '12.0', remark: '三月' });
+    expect(confirmAndSave('add', buffer)).toEqual({ done: false, toast: SAVE_FAILED });
   });
 });
 
-describe('confirm in edit mode and delete', () => {
+describe('editing and deleting', () => {
   const old = {
     id: 1000,
     type: 2,
@@ -74,32 +97,57 @@ describe('confirm in edit mode and delete', () => {
     tag: 'x',
   };
 
-  beforeEach(() => {
-    store.setItem(KEY, JSON.stringify([old, { ...old, id: 2000, title: '晚饭' }]));
-  });
+  function load(rows: unknown[]): AccountRow[] {
+    store.setItem(KEY, JSON.stringify(rows));
+    return readAccountRows();
+  }
 
   it('moves the edited entry to now and keeps fields it does not know', () => {
-    const buffer = { ...bufferFromEntry(readAccountTable()[0] as AccountEntry), amount: '25.0', type: 1 };
-    expect(confirmEntry('edit', buffer)).toEqual({ done: true, toast: SAVED });
+    const [first] = load([old, { ...old, id: 2000, title: '晚饭' }]);
+    const buffer = { ...bufferFromEntry(first.entry), amount: '25.0', type: 1 };
+    expect(confirmAndSave('edit', buffer, first)).toEqual({ done: true, toast: SAVED });
     expect(stored()[0]).toEqual({ ...old, amount: '25.0', type: 1, date: NOW });
     expect(stored()[1]).toMatchObject({ id: 2000, date: old.date });
   });
 
   it('checks an edit like an addition', () => {
-    const buffer = { ...bufferFromEntry(old), title: '' };
-    expect(confirmEntry('edit', buffer)).toEqual({ done: false, toast: NO_TITLE });
+    const [first] = load([old]);
+    expect(confirmAndSave('edit', { ...bufferFromEntry(old), title: '' }, first)).toEqual({
+      done: false,
+      toast: NO_TITLE,
+    });
     expect(stored()[0]).toEqual(old);
   });
 
-  it('deletes only the entry of the buffer', () => {
-    expect(deleteEntry(bufferFromEntry(old))).toEqual({ done: true, toast: DELETED });
-    expect(stored()).toEqual([{ ...old, id: 2000, title: '晚饭' }]);
+  it('changes and deletes exactly the tapped row where rows share an id', () => {
+    const rows = load([old, { ...old, title: '晚饭' }]);
+    expect(confirmAndSave('edit', { ...bufferFromEntry(rows[1].entry), title: '夜宵' }, rows[1]).done).toBe(
+      true,
+    );
+    expect(stored()).toEqual([old, { ...old, title: '夜宵', date: NOW }]);
+    expect(deleteEntry(readAccountRows()[1])).toEqual({ done: true, toast: DELETED });
+    expect(stored()).toEqual([old]);
   });
 
-  it('reports a refused delete', () => {
+  it('refuses to edit a row without an id and deletes only that row', () => {
+    const { id: _id, ...noId } = old;
+    const rows = load([noId, { ...noId, title: '晚饭' }, old]);
+    expect(confirmAndSave('edit', { ...bufferFromEntry(rows[0].entry), amount: '1.0' }, rows[0])).toEqual({
+      done: false,
+      toast: SAVE_FAILED,
+    });
+    expect(deleteEntry(rows[0])).toEqual({ done: true, toast: DELETED });
+    expect(stored()).toEqual([{ ...noId, title: '晚饭' }, old]);
+  });
+
+  it('refuses when the tapped row changed meanwhile, and a delete the store refuses', () => {
+    const [first] = load([old]);
+    store.setItem(KEY, JSON.stringify([{ ...old, title: '别处改过' }]));
+    expect(deleteEntry(first)).toEqual({ done: false, toast: DELETE_FAILED });
+    const [fresh] = readAccountRows();
     store.setItem = () => {
       throw new Error('QuotaExceededError');
     };
-    expect(deleteEntry(bufferFromEntry(old))).toEqual({ done: false, toast: DELETE_FAILED });
+    expect(deleteEntry(fresh)).toEqual({ done: false, toast: DELETE_FAILED });
   });
 });

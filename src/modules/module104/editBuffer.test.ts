@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { amountText, emptyBuffer, entryProblem, NO_AMOUNT, NO_TITLE } from './editBuffer';
+import {
+  amountText,
+  changeBuffer,
+  emptyBuffer,
+  entryProblem,
+  limitChars,
+  NO_AMOUNT,
+  NO_TITLE,
+  TITLE_MAX,
+} from './editBuffer';
 
 describe('amountText', () => {
   it.each([
@@ -30,5 +39,26 @@ describe('entryProblem', () => {
     ['a numeric amount of another writer', { title: '午饭', amount: 12 }, undefined],
   ])('%s', (_name, fields, problem) => {
     expect(entryProblem({ ...emptyBuffer(), ...fields })).toBe(problem);
+  });
+});
+
+describe('limitChars and changeBuffer', () => {
+  it.each([
+    ['午饭晚饭夜宵', '午饭晚饭'],
+    ['😀😀😀😀😀', '😀😀😀😀'],
+    ['a😀b', 'a😀b'],
+  ])('the title %s is kept as %s', (typed, kept) => {
+    expect(limitChars(typed, TITLE_MAX)).toBe(kept);
+  });
+
+  it('writes every change at once, the amount as stored, without touching the old buffer', () => {
+    const start = emptyBuffer();
+    const next = changeBuffer(changeBuffer(start, { field: 'amount', value: '12' }), {
+      field: 'type',
+      value: 2,
+    });
+    expect(next).toMatchObject({ amount: '12.0', type: 2 });
+    expect(changeBuffer(next, { field: 'amount', value: '' }).amount).toBe('0.0');
+    expect(start).toEqual(emptyBuffer());
   });
 });

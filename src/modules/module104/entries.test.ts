@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { accountRows } from '../kit';
 import { entriesOfDay, formatClock, formatDay, signedAmount } from './entries';
 
 const at = (year: number, month: number, day: number, hour = 0, minute = 0) =>
@@ -37,7 +38,13 @@ describe('entriesOfDay', () => {
       ['not', 'a', 'record'],
       { id: 6, date: String(at(2025, 3, 2, 7)), title: 'numeric text' },
     ];
-    expect(entriesOfDay(table, at(2025, 3, 2, 12)).map((entry) => entry.id)).toEqual([1, 3, 6]);
+    expect(
+      entriesOfDay(accountRows(table), at(2025, 3, 2, 12)).map((row) => [row.position, row.entry.id]),
+    ).toEqual([
+      [0, 1],
+      [2, 3],
+      [7, 6],
+    ]);
   });
 });
 

@@ -1,6 +1,7 @@
-import { isRecord, toNumber } from '../../config';
+import { toNumber, toText } from '../../config';
 import { EXPENSE_ENTRY, INCOME_ENTRY } from '../../store/accountTable';
 import { twoDigits } from '../../utils/time';
+import type { AccountEntry, AccountRow } from '../kit';
 
 /** `entry` code of the records this card writes. */
 export const CARD_ENTRY = 3;
@@ -9,20 +10,7 @@ export const CARD_ENTRY = 3;
 export const INCOME = INCOME_ENTRY;
 export const EXPENSE = EXPENSE_ENTRY;
 
-/** One stored income or expense; other writers of the table may add fields of their own. */
-export interface AccountEntry {
-  id?: number | string;
-  /** 1 income, 2 expense. */
-  type?: unknown;
-  /** Time of the last save in milliseconds. */
-  date?: unknown;
-  title?: unknown;
-  /** Decimal text with one decimal, e.g. "25.0". */
-  amount?: unknown;
-  remark?: unknown;
-  entry?: unknown;
-  [key: string]: unknown;
-}
+export type { AccountEntry, AccountRow } from '../kit';
 
 /** A stored time (milliseconds, as a number or numeric text) as a date; undefined when unreadable. */
 export function readTime(value: unknown): Date | undefined {
@@ -45,32 +33,22 @@ export function formatClock(value: unknown): string {
   return `${twoDigits(date.getHours())}.${twoDigits(date.getMinutes())}`;
 }
 
-/** The records of a stored table that fall on the local day of `day`, in stored order. */
-export function entriesOfDay(table: readonly unknown[], day: number): AccountEntry[] {
+/** The rows of the table that fall on the local day of `day`, in stored order. */
+export function entriesOfDay(rows: readonly AccountRow[], day: number): AccountRow[] {
   const wanted = formatDay(day);
-  return table.filter((item): item is AccountEntry => {
-    if (!isRecord(item)) return false;
-    const date = readTime(item.date);
-    return date !== undefined && formatDay(date) === wanted;
-  });
+  return rows.filter((row) => row.time !== undefined && formatDay(row.time) === wanted);
 }
 
 export function isIncome(type: unknown): boolean {
   return toNumber(type) === INCOME;
 }
 
-function shownText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 /** The entry's title as drawn; empty when it holds no text. */
 export function entryTitle(entry: AccountEntry): string {
-  return shownText(entry.title);
+  return toText(entry.title);
 }
 
 /** "+12.0" for income, "-12.0" for every other type; the stored amount text is shown as it is. */
 export function signedAmount(entry: AccountEntry): string {
-  return (isIncome(entry.type) ? '+' : '-') + shownText(entry.amount);
+  return (isIncome(entry.type) ? '+' : '-') + toText(entry.amount);
 }

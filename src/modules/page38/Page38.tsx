@@ -1,8 +1,8 @@
-import { lazy, Suspense, useMemo, useState } from 'react';
+import { Suspense, useMemo, useState } from 'react';
 import type { ModuleProps } from '../../config';
 import { Box, Text } from '../../primitives';
-import { readAccountTable } from '../../store/accountTable';
-import { clock, useReload } from '../kit';
+import { Toast } from '../../utils/toast';
+import { clock, LOAD_FAILED, OnDemandGuard, onDemand, readAccountRows, useReload } from '../kit';
 import { axisValues, moneyText } from './axis';
 import { BarChart } from './BarChart';
 import type { Page38Config } from './defaults';
@@ -19,7 +19,7 @@ import {
 } from './statistics';
 import './page38.css';
 
-const PeriodPicker = lazy(() => import(/* webpackChunkName: "page38-picker" */ './PeriodPicker'));
+const PeriodPicker = onDemand(() => import(/* webpackChunkName: "page38-picker" */ './PeriodPicker'));
 
 const VIEWS = [
   { value: YEAR_VIEW as View, label: '按年' },
@@ -41,11 +41,16 @@ export default function Page38({ config }: ModuleProps<Page38Config>) {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: `version` asks for a fresh read of the table.
   const stats = useMemo(
-    () => pageStatistics(readAccountTable(), view, bill, selected),
+    () => pageStatistics(readAccountRows(), view, bill, selected),
     [view, bill, selected, version],
   );
   const axis = useMemo(() => axisValues(stats.reference), [stats.reference]);
   const period = view === YEAR_VIEW ? '本年' : '本月';
+  const pickerFailed = () => {
+    PeriodPicker.retry();
+    setPicker({ opened: false, shown: false });
+    Toast.showToast({ msg: LOAD_FAILED });
+  };
 
   return (
     <div className="page38">
@@ -80,18 +85,20 @@ export default function Page38({ config }: ModuleProps<Page38Config>) {
           color={config.barCol}
         />
       </Box>
-      <Suspense fallback={null}>
-        {picker.opened && (
-          <PeriodPicker
-            visible={picker.shown}
-            precision={view === YEAR_VIEW ? 'year' : 'month'}
-            value={selected}
-            max={clock.now()}
-            onConfirm={setSelected}
-            onClose={() => setPicker({ opened: true, shown: false })}
-          />
-        )}
-      </Suspense>
+      {picker.opened && (
+        <OnDemandGuard onFailed={pickerFailed}>
+          <Suspense fallback={null}>
+            <PeriodPicker.Component
+              visible={picker.shown}
+              precision={view === YEAR_VIEW ? 'year' : 'month'}
+              value={selected}
+              max={clock.now()}
+              onConfirm={setSelected}
+              onClose={() => setPicker({ opened: true, shown: false })}
+            />
+          </Suspense>
+        </OnDemandGuard>
+      )}
     </div>
   );
 }

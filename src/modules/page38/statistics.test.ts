@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { accountRows } from '../kit';
 import {
   barCount,
   barHeight,
@@ -16,6 +17,8 @@ import {
 const at = (year: number, month: number, day: number, hour = 12) =>
   new Date(year, month - 1, day, hour).getTime();
 
+const rowsOf = (records: readonly unknown[]) => accountRows(records);
+
 const table = [
   { id: 1, type: 2, date: at(2025, 3, 2), amount: '30.0' },
   { id: 2, type: 2, date: at(2025, 3, 20), amount: '10.0' },
@@ -31,19 +34,22 @@ const table = [
 
 describe('periodRows and totals', () => {
   it('year view counts the entries of the selected year, by type', () => {
-    const rows = periodRows(table, YEAR_VIEW, at(2025, 8, 8));
+    const rows = periodRows(rowsOf(table), YEAR_VIEW, at(2025, 8, 8));
     expect(periodTotals(rows)).toEqual({ expense: 40, income: 19.5 });
   });
 
   it('month view counts the selected month of the selected year only', () => {
-    const rows = periodRows(table, MONTH_VIEW, at(2025, 3, 31));
+    const rows = periodRows(rowsOf(table), MONTH_VIEW, at(2025, 3, 31));
     expect(periodTotals(rows)).toEqual({ expense: 40, income: 12.5 });
-    expect(periodTotals(periodRows(table, MONTH_VIEW, at(2025, 4, 1)))).toEqual({ expense: 0, income: 0 });
+    expect(periodTotals(periodRows(rowsOf(table), MONTH_VIEW, at(2025, 4, 1)))).toEqual({
+      expense: 0,
+      income: 0,
+    });
   });
 
   it('adds decimal amounts without binary noise', () => {
     const rows = periodRows(
-      [0.1, 0.2].map((amount) => ({ type: 1, date: at(2025, 1, 1), amount })),
+      rowsOf([0.1, 0.2].map((amount) => ({ type: 1, date: at(2025, 1, 1), amount }))),
       YEAR_VIEW,
       at(2025, 1, 1),
     );
@@ -53,7 +59,7 @@ describe('periodRows and totals', () => {
 
 describe('bars', () => {
   it('two March expenses fill the March bar while the axis reference is their sum', () => {
-    const rows = periodRows(table, YEAR_VIEW, at(2025, 1, 1));
+    const rows = periodRows(rowsOf(table), YEAR_VIEW, at(2025, 1, 1));
     const reference = referenceValue(rows, EXPENSE_BILL);
     const values = barValues(rows, YEAR_VIEW, EXPENSE_BILL, 12);
     expect(reference).toBe(40);
@@ -64,7 +70,7 @@ describe('bars', () => {
   });
 
   it('the income bill type sums income per day in month view', () => {
-    const rows = periodRows(table, MONTH_VIEW, at(2025, 3, 1));
+    const rows = periodRows(rowsOf(table), MONTH_VIEW, at(2025, 3, 1));
     const values = barValues(rows, MONTH_VIEW, INCOME_BILL, 31);
     expect(values[1]).toBe(12.5);
     expect(values.filter((value) => value !== 0)).toHaveLength(1);
@@ -73,10 +79,10 @@ describe('bars', () => {
 
   it('M sums absolute values, so a negative amount draws no bar below the plot', () => {
     const rows = periodRows(
-      [
+      rowsOf([
         { type: 2, date: at(2025, 1, 1), amount: '-10.0' },
         { type: 2, date: at(2025, 2, 1), amount: '30.0' },
-      ],
+      ]),
       YEAR_VIEW,
       at(2025, 1, 1),
     );

@@ -1,5 +1,5 @@
-import { isRecord, toNumber } from '../../config';
 import { EXPENSE_ENTRY, INCOME_ENTRY } from '../../store/accountTable';
+import type { AccountRow } from '../kit';
 
 /** Views of the page. */
 export const YEAR_VIEW = 1;
@@ -39,18 +39,13 @@ export function daysInMonth(year: number, month: number): number {
  * The rows of the entries that fall in the selected year (year view) or the selected month of its year
  * (month view), local calendar. Records without a readable time or a numeric amount count nowhere.
  */
-export function periodRows(table: readonly unknown[], view: View, selected: number): PeriodRow[] {
+export function periodRows(table: readonly AccountRow[], view: View, selected: number): PeriodRow[] {
   const period = new Date(selected);
   const rows: PeriodRow[] = [];
-  for (const item of table) {
-    if (!isRecord(item)) continue;
-    const time = toNumber(item.date);
-    const amount = toNumber(item.amount);
-    if (time === undefined || amount === undefined) continue;
-    const date = new Date(time);
-    if (Number.isNaN(date.getTime()) || date.getFullYear() !== period.getFullYear()) continue;
+  for (const { time: date, amount, type } of table) {
+    if (date === undefined || amount === undefined) continue;
+    if (date.getFullYear() !== period.getFullYear()) continue;
     if (view === MONTH_VIEW && date.getMonth() !== period.getMonth()) continue;
-    const type = toNumber(item.type);
     rows.push({
       day: date.getDate(),
       month: date.getMonth() + 1,
@@ -108,7 +103,7 @@ export interface PageStatistics {
 }
 
 export function pageStatistics(
-  table: readonly unknown[],
+  table: readonly AccountRow[],
   view: View,
   bill: BillType,
   selected: number,
