@@ -57,6 +57,26 @@ export default defineConfig({
       // Its own chunk-loading global, apart from the page bundle's runtime.
       tools: { rspack: { output: { uniqueName: 'toolPagesLegacy' } } },
     },
+    // The module playground of local development: its own build, apart from the pages' chunks, for the
+    // desktop browsers of the people who configure pages.
+    playground: {
+      source: {
+        entry: {
+          playground: './src/playground/client.tsx',
+          previewHost: './src/playground/previewHost.ts',
+        },
+      },
+      output: {
+        target: 'web',
+        assetPrefix: 'auto',
+        polyfill: 'off',
+        manifest: { filename: 'manifest.json', prefix: false },
+        distPath: { root: 'dist/playground' },
+        filename: { js: '[name].[contenthash:8].js', css: '[name].[contenthash:8].css' },
+        overrideBrowserslist: ['last 2 chrome versions', 'last 2 firefox versions', 'last 2 safari versions'],
+      },
+      tools: { rspack: { output: { uniqueName: 'toolPagesPlayground' } } },
+    },
     // The Node side: the page-file writer (prepared pages and pages per request) and the servers.
     node: {
       source: { entry: { index: './server/index.ts' } },

@@ -1,0 +1,180 @@
+import { useEffect, useState } from 'react';
+import { ConfigType, type DescriptorField, toNumber } from '../config';
+import { emptyItem, isRecordField, isShown, listOf, withField } from './fields';
+
+interface FieldProps {
+  field: DescriptorField;
+  value: unknown;
+  /** The new value; undefined removes the field so the module's default applies. */
+  onChange: (value: unknown) => void;
+}
+
+/** A record-valued field as JSON text; the entry changes only when the text reads as a record. */
+function RecordInput({ field, value, onChange }: FieldProps) {
+  const [text, setText] = useState(() => (value === undefined ? '' : JSON.stringify(value, null, 1)));
+  const [error, setError] = useState('');
+  useEffect(() => {
+    setText(value === undefined ? '' : JSON.stringify(value, null, 1));
+  }, [value]);
+  return (
+    <>
+      <textarea
+        aria-label={field.desc}
+        rows={3}
+        value={text}
+        onChange={(event) => {
+          const next = event.target.value;
+          setText(next);
+          if (next.trim() === '') {
+            setError('');
+            onChange(undefined);
+            return;
+          }
+          try {
+            onChange(JSON.parse(next));
+            setError('');
+          } catch {
+            setError('JSON 格式不对');
+          }
+        }}
+      />
+      {error && <span className="field__error">{error}</span>}
+    </>
+  );
+}
+
+function SelectInput({ field, value, onChange }: FieldProps) {
+  const options = field.opt ?? [];
+  if (field.mode === 'multiple') {
+    const chosen = Array.isArray(value) ? value.map((item) => toNumber(item)) : [];
+    return (
+      <span className="field__choices">
+        {options.map((option) => (
+          <label key={option.value}>
+            <input
+              type="checkbox"
+              checked={chosen.includes(option.value)}
+              onChange={(event) =>
+                onChange(
+                  event.target.checked
+                    ? [...chosen, option.value]
+                    : chosen.filter((item) => item !== option.value),
+                )
+              }
+            />
+            {option.name}
+          </label>
+        ))}
+      </span>
+    );
+  }
+  const current = toNumber(value);
+  return (
+    <select
+      aria-label={field.desc}
+      value={current === undefined ? '' : String(current)}
+      onChange={(event) => onChange(event.target.value === '' ? undefined : Number(event.target.value))}
+    >
+      <option value="">（默认）</option>
+      {options.map((option) => (
+        <option key={option.value} value={option.value}>
+          {`${option.value} ${option.name}`}
+        </option>
+      ))}
+    </select>
+  );
+}
+
+function ListInput({ field, value, onChange }: FieldProps) {
+  const items = listOf(value);
+  const change = (next: Record<string, unknown>[]) => onChange(next);
+  return (
+    <div className="field__list">
+      {items.map((item, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: list items have no identity of their own
+        <fieldset key={index} className="field__item">
+          <legend>{`${field.desc} ${index + 1}`}</legend>
+          {(field.listConfig ?? []).map((inner) => (
+            <FieldRow
+              key={inner.key}
+              field={inner}
+              value={item[inner.key]}
+              onChange={(innerValue) =>
+                change(items.map((old, at) => (at === index ? withField(old, inner.key, innerValue) : old)))
+              }
+            />
+          ))}
+          <button type="button" onClick={() => change(items.filter((_, at) => at !== index))}>
+            删除
+          </button>
+        </fieldset>
+      ))}
+      <button type="button" onClick={() => change([...items, emptyItem(field)])}>
+        {`添加${field.desc}`}
+      </button>
+    </div>
+  );
+}
+
+/** The editor control of one descriptor field. */
+export function FieldInput({ field, value, onChange }: FieldProps) {
+  if (field.type === ConfigType.List) return <ListInput field={field} value={value} onChange={onChange} />;
+  if (field.type === ConfigType.Sel || field.type === ConfigType.StyleSel)
+    return <SelectInput field={field} value={value} onChange={onChange} />;
+  if (isRecordField(field)) return <RecordInput field={field} value={value} onChange={onChange} />;
+  if (field.type === ConfigType.Switch)
+    return (
+      <input
+        type="checkbox"
+        aria-label={field.desc}
+        checked={value === true || value === 'true' || value === 1}
+        onChange={(event) => onChange(event.target.checked)}
+      />
+    );
+  if (field.type === ConfigType.Num)
+    return (
+      <input
+        type="number"
+        aria-label={field.desc}
+        value={toNumber(value) ?? ''}
+        onChange={(event) => onChange(event.target.value === '' ? undefined : Number(event.target.value))}
+      />
+    );
+  const text = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  return (
+    <span className="field__text">
+      {field.type === ConfigType.Col && (
+        <input
+          type="color"
+          aria-label={`${field.desc}（取色）`}
+          value={/^#[0-9a-f]{6}$/i.test(text) ? text : '#000000'}
+          onChange={(event) => onChange(event.target.value)}
+        />
+      )}
+      <input
+        type="text"
+        aria-label={field.desc}
+        placeholder={field.type === ConfigType.Img || field.type === ConfigType.Link ? 'https://…' : ''}
+        value={text}
+        onChange={(event) => onChange(event.target.value === '' ? undefined : event.target.value)}
+      />
+    </span>
+  );
+}
+
+/** A labelled field, shown only while its conditions hold for the entry around it. */
+export function FieldRow({
+  field,
+  value,
+  onChange,
+  entry,
+}: FieldProps & { entry?: Record<string, unknown> }) {
+  if (entry && !isShown(field, entry)) return null;
+  return (
+    <div className="field">
+      <span className="field__label">{field.desc}</span>
+      <span className="field__key">{field.key}</span>
+      <FieldInput field={field} value={value} onChange={onChange} />
+    </div>
+  );
+}

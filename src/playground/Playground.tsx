@@ -1,0 +1,97 @@
+import { useEffect, useMemo, useState } from 'react';
+import { checkDocument, findingLine } from '../modules/checkDocument';
+import { moduleDescriptors } from '../modules/descriptors';
+import { FieldRow } from './FieldInput';
+import { catalogue, previewAddress, withField } from './fields';
+import './playground.css';
+
+type Entry = Record<string, unknown>;
+
+function startEntry(name: string): Entry {
+  const descriptor = moduleDescriptors[name];
+  return { id: 1, name, desc: descriptor?.desc ?? '' };
+}
+
+/** The module playground: pick a module, edit its entry from its descriptor, see it drawn at 360 px. */
+export function Playground() {
+  const groups = useMemo(() => catalogue(moduleDescriptors), []);
+  const [entry, setEntry] = useState<Entry | null>(null);
+  const [preview, setPreview] = useState('');
+  const descriptor = entry ? moduleDescriptors[String(entry.name)] : undefined;
+
+  // The preview follows the entry once typing pauses, not on every key.
+  useEffect(() => {
+    if (!entry) return undefined;
+    const timer = setTimeout(() => setPreview(previewAddress(entry)), 250);
+    return () => clearTimeout(timer);
+  }, [entry]);
+
+  const findings = entry ? checkDocument({ configs: [entry] }).map(findingLine) : [];
+  const json = entry ? JSON.stringify(entry, null, 2) : '';
+
+  return (
+    <div className="playground">
+      <nav className="playground__modules" aria-label="模块">
+        {groups.map((group) => (
+          <section key={group.path}>
+            <h2>{group.path}</h2>
+            {group.modules.map((module) => (
+              <button
+                key={module.name}
+                type="button"
+                aria-pressed={entry?.name === module.name}
+                onClick={() => setEntry(startEntry(module.name))}
+              >
+                {module.name}
+              </button>
+            ))}
+          </section>
+        ))}
+      </nav>
+      <main className="playground__form" aria-label="配置">
+        {descriptor && entry ? (
+          <>
+            <h1>{`${descriptor.name} · ${descriptor.desc}`}</h1>
+            {descriptor.config.map((field) => (
+              <FieldRow
+                key={field.key}
+                field={field}
+                value={entry[field.key]}
+                entry={entry}
+                onChange={(value) => setEntry((old) => (old ? withField(old, field.key, value) : old))}
+              />
+            ))}
+          </>
+        ) : (
+          <p>从左侧选择一个模块。</p>
+        )}
+      </main>
+      <aside className="playground__side">
+        {preview && (
+          <iframe className="playground__preview" title="预览" src={preview} width={360} height={640} />
+        )}
+        <section aria-label="检查结果">
+          <h2>检查</h2>
+          {findings.length === 0 ? (
+            <p>没有问题</p>
+          ) : (
+            <ul>
+              {findings.map((line) => (
+                <li key={line}>{line}</li>
+              ))}
+            </ul>
+          )}
+        </section>
+        <section aria-label="配置 JSON">
+          <h2>
+            JSON{' '}
+            <button type="button" onClick={() => navigator.clipboard?.writeText(json)}>
+              复制
+            </button>
+          </h2>
+          <pre data-testid="entry-json">{json}</pre>
+        </section>
+      </aside>
+    </div>
+  );
+}

@@ -1,0 +1,77 @@
+import { ConfigType, type DescriptorField, isRecord, type ModuleDescriptor, toNumber } from '../config';
+
+/** One module of the playground's list, filed under its category path. */
+export interface CatalogueGroup {
+  path: string;
+  modules: ModuleDescriptor[];
+}
+
+/** Modules grouped by their category path ("卡片/通用/跳转"), paths and names in order. */
+export function catalogue(descriptors: Record<string, ModuleDescriptor>): CatalogueGroup[] {
+  const groups = new Map<string, ModuleDescriptor[]>();
+  for (const descriptor of Object.values(descriptors)) {
+    const list = groups.get(descriptor.desc) ?? [];
+    list.push(descriptor);
+    groups.set(descriptor.desc, list);
+  }
+  return [...groups.entries()]
+    .sort(([a], [b]) => a.localeCompare(b))
+    .map(([path, modules]) => ({ path, modules: modules.sort((a, b) => a.name.localeCompare(b.name)) }));
+}
+
+/** The fields of a record-valued field (text, box, button, icon) are edited as JSON text. */
+export function isRecordField(field: DescriptorField): boolean {
+  return (
+    field.type === ConfigType.Text ||
+    field.type === ConfigType.Box ||
+    field.type === ConfigType.Button ||
+    field.type === ConfigType.Icon ||
+    field.type === ConfigType.Json
+  );
+}
+
+/** Whether the field is offered for the entry as it stands (its `show` conditions hold). */
+export function isShown(field: DescriptorField, entry: Record<string, unknown>): boolean {
+  if (!field.show) return true;
+  const conditions = Array.isArray(field.show) ? field.show : [field.show];
+  return conditions.every((condition) => {
+    const value = entry[condition.key];
+    return condition.value.some((wanted) => wanted === value || toNumber(wanted) === toNumber(value));
+  });
+}
+
+/** A new, empty item of a list field. */
+export function emptyItem(field: DescriptorField): Record<string, unknown> {
+  const item: Record<string, unknown> = {};
+  for (const inner of field.listConfig ?? []) {
+    if (inner.type === ConfigType.Str || inner.type === ConfigType.Img || inner.type === ConfigType.Link)
+      item[inner.key] = '';
+  }
+  return item;
+}
+
+/** The entry with `key` set to `value`; undefined removes the field, so the module's default applies. */
+export function withField(
+  entry: Record<string, unknown>,
+  key: string,
+  value: unknown,
+): Record<string, unknown> {
+  const next = { ...entry };
+  if (value === undefined) delete next[key];
+  else next[key] = value;
+  return next;
+}
+
+/** The list of a list field as stored in the entry; anything else counts as an empty list. */
+export function listOf(value: unknown): Record<string, unknown>[] {
+  return Array.isArray(value) ? value.map((item) => (isRecord(item) ? item : {})) : [];
+}
+
+/**
+ * Address of the preview: a page prepared from the query alone, holding just this entry, on a plain
+ * background.
+ */
+export function previewAddress(entry: Record<string, unknown>, base = '../playground/preview'): string {
+  const pageConfig = encodeURIComponent(JSON.stringify({ pageBg: { type: 1, bgColor: '#f2f2f2' } }));
+  return `${base}?pageConfig=${encodeURIComponent(pageConfig)}&infos=${encodeURIComponent(JSON.stringify([entry]))}`;
+}
