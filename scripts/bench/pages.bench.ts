@@ -1,27 +1,62 @@
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { preparedDocuments } from '../../src/runtime/documents';
 import { kb, launch, measureLoads, startSite } from './pageLoad';
+import { CPU_SLOWDOWN, median, serveFloorPage, timeLoad } from './pageTiming';
 
 const PORT = 18190;
+/** Loads per figure; the median is reported. */
+const RUNS = Number(process.env.BENCH_RUNS) || 7;
 
-/** First-load JavaScript and CSS of each prepared page, as a current web view loads it. */
+const here = dirname(fileURLToPath(import.meta.url));
+
+function ms(value: number): string {
+  return `${value.toFixed(0)} ms`.padStart(7);
+}
+
+/**
+ * For every prepared page: first paint with and without scripts, time until every module is drawn against a
+ * bare React 18 page drawing one component (the floor), and first-load JS/CSS. CPU slowed down 4×, medians.
+ */
 export default async function pagesBench(): Promise<void> {
   const site = await startSite(PORT);
   const browser = await launch();
   try {
     const root = `http://127.0.0.1:${PORT}/`;
-    console.log('page id                            JS bytes  JS gzip    CSS bytes  CSS gzip');
+    const closeFloor = await serveFloorPage(join(here, 'floor'), PORT + 1);
+    const floorRuns = [];
+    for (let run = 0; run < RUNS; run++)
+      floorRuns.push(await timeLoad(browser, `http://127.0.0.1:${PORT + 1}/index.html`));
+    closeFloor();
+    const floorDrawn = median(floorRuns.map((timing) => timing.drawn));
+    console.log(`CPU ${CPU_SLOWDOWN}× slower, 360×740, medians of ${RUNS} loads`);
+    console.log(
+      `React 18 floor page: first paint ${ms(median(floorRuns.map((t) => t.firstPaint)))}, drawn ${ms(floorDrawn)}`,
+    );
+    console.log(
+      'page id                           paint  no-JS paint  ratio   drawn  ×floor   JS gzip   CSS gzip',
+    );
     for (const id of Object.keys(preparedDocuments)) {
+      const url = `${root}indexBuildLocal/${id}.html`;
+      const withScripts = [];
+      const withoutScripts = [];
+      for (let run = 0; run < RUNS; run++) {
+        withScripts.push(await timeLoad(browser, url));
+        withoutScripts.push(await timeLoad(browser, url, { scripts: false }));
+      }
+      const paint = median(withScripts.map((timing) => timing.firstPaint));
+      const bare = median(withoutScripts.map((timing) => timing.firstPaint));
+      const drawn = median(withScripts.map((timing) => timing.drawn));
       const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
       const page = await context.newPage();
-      const figures = await measureLoads(page, root, async () => {
-        await page.goto(`${root}indexBuildLocal/${id}.html`);
+      const sizes = await measureLoads(page, root, async () => {
+        await page.goto(url);
       });
-      console.log(
-        `${id}  ${String(figures.jsBytes).padStart(8)}  ${String(figures.jsGzip).padStart(7)}` +
-          `  ${String(figures.cssBytes).padStart(9)}  ${String(figures.cssGzip).padStart(8)}` +
-          `   (${kb(figures.jsGzip)} JS, ${kb(figures.cssGzip)} CSS gzip; ${figures.files.length} files)`,
-      );
       await context.close();
+      console.log(
+        `${id} ${ms(paint)}      ${ms(bare)}  ${(paint / bare).toFixed(2)}× ${ms(drawn)}  ${(drawn / floorDrawn).toFixed(2)}×` +
+          `  ${kb(sizes.jsGzip).padStart(9)}  ${kb(sizes.cssGzip).padStart(9)}   (${sizes.files.length} files)`,
+      );
     }
   } finally {
     await browser.close();

@@ -1,0 +1,111 @@
+import { createServer } from 'node:http';
+import { build } from 'esbuild';
+import type { Browser, Page } from 'playwright-core';
+
+/** CPU slow-down of the timing runs, as on a low-end phone. */
+export const CPU_SLOWDOWN = 4;
+
+/** What one load of a page came to, in milliseconds from the start of navigation. */
+export interface LoadTiming {
+  firstPaint: number;
+  /** When every module place of the page (or the floor page's card) had its content drawn. */
+  drawn: number;
+}
+
+// Runs in the page before anything else: notes when the content is drawn, then waits one frame so the time
+// is that of the paint that shows it.
+const WATCH_DRAWN = `(() => {
+  const done = () => {
+    const places = document.querySelectorAll('[data-module]');
+    if (places.length > 0) return Array.prototype.every.call(places, (place) => place.firstElementChild);
+    return !!document.querySelector('[data-floor-drawn] *');
+  };
+  const check = () => {
+    if (window.__drawn !== undefined || !done()) return;
+    window.__drawn = -1;
+    requestAnimationFrame(() => { window.__drawn = performance.now(); });
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  document.addEventListener('DOMContentLoaded', check);
+})();`;
+
+/** Median of a list of numbers. */
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** Polls from outside the page, which works with the page's scripts off too. */
+async function poll(page: Page, read: () => number | undefined): Promise<number> {
+  for (let tries = 0; tries < 600; tries++) {
+    const value = await page.evaluate(read);
+    if (value !== undefined && value > 0) return value;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`${page.url()} did not finish drawing within 30 s`);
+}
+
+function firstPaint(page: Page): Promise<number> {
+  return poll(page, () => performance.getEntriesByName('first-paint')[0]?.startTime);
+}
+
+/**
+ * Loads `url` once in a fresh context at 360×740 with the CPU slowed down; `scripts` false loads it without
+ * any of its script files (then only the first paint is measured). `prepare` may route requests before the load.
+ */
+export async function timeLoad(
+  browser: Browser,
+  url: string,
+  { scripts = true }: { scripts?: boolean } = {},
+): Promise<LoadTiming> {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 740 },
+    javaScriptEnabled: scripts,
+  });
+  try {
+    const page = await context.newPage();
+    const session = await context.newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    if (scripts) await page.addInitScript(WATCH_DRAWN);
+    await page.goto(url, { waitUntil: 'load' });
+    const paint = await firstPaint(page);
+    if (!scripts) return { firstPaint: paint, drawn: Number.NaN };
+    const drawn = await poll(page, () => (window as unknown as { __drawn?: number }).__drawn);
+    return { firstPaint: paint, drawn };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The floor page: React 18 drawing one component from inline JSON, bundled and minified like a page script,
+ * served on loopback at `port` (/index.html and /floor.js). Returns the server's close.
+ */
+export async function serveFloorPage(floorDir: string, port: number): Promise<() => void> {
+  const result = await build({
+    entryPoints: [`${floorDir}/floor.tsx`],
+    bundle: true,
+    minify: true,
+    write: false,
+    format: 'iife',
+    target: 'es2015',
+    jsx: 'automatic',
+    define: { 'process.env.NODE_ENV': '"production"' },
+  });
+  const data = JSON.stringify({ title: '账单统计', lines: ['本年支出 ￥0.00', '本年收入 ￥0.00'] });
+  const html =
+    '<!DOCTYPE html><html><head><meta charset="utf-8"/>' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1.0"/>' +
+    '<script defer src="floor.js"></script></head><body>' +
+    `<div id="root" data-floor-drawn></div><script id="data" type="application/json">${data}</script>` +
+    '</body></html>';
+  const script = result.outputFiles[0].text;
+  const server = createServer((request, response) => {
+    const isScript = request.url?.endsWith('.js');
+    response.writeHead(200, { 'Content-Type': isScript ? 'text/javascript' : 'text/html; charset=utf-8' });
+    response.end(isScript ? script : html);
+  });
+  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  return () => server.close();
+}
