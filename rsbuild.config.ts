@@ -70,7 +70,7 @@ export default defineConfig({
         target: 'web',
         assetPrefix: 'auto',
         polyfill: 'off',
-        manifest: { filename: 'manifest.json', prefix: false },
+        manifest: { filename: 'playground-manifest.json', prefix: false },
         distPath: { root: 'dist/playground' },
         filename: { js: '[name].[contenthash:8].js', css: '[name].[contenthash:8].css' },
         overrideBrowserslist: ['last 2 chrome versions', 'last 2 firefox versions', 'last 2 safari versions'],

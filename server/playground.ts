@@ -16,7 +16,7 @@ interface Manifest {
 
 /** The playground's build files, or null when the build has none. */
 export function readPlaygroundAssets(distDir: string): PlaygroundAssets | null {
-  const path = join(distDir, 'playground', 'manifest.json');
+  const path = join(distDir, 'playground', 'playground-manifest.json');
   if (!existsSync(path)) return null;
   const manifest = JSON.parse(readFileSync(path, 'utf8')) as Manifest;
   const files = (entry: string) => manifest.entries[entry]?.initial ?? {};

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { checkDocument, findingLine } from '../modules/checkDocument';
 import { moduleDescriptors } from '../modules/descriptors';
 import { FieldRow } from './FieldInput';
@@ -17,12 +17,30 @@ export function Playground() {
   const groups = useMemo(() => catalogue(moduleDescriptors), []);
   const [entry, setEntry] = useState<Entry | null>(null);
   const [preview, setPreview] = useState('');
+  const [hostCalls, setHostCalls] = useState<string[]>([]);
+  const frame = useRef<HTMLIFrameElement>(null);
   const descriptor = entry ? moduleDescriptors[String(entry.name)] : undefined;
+
+  // The preview's stand-in host reports each bridge call; only messages from our own preview frame count.
+  useEffect(() => {
+    const receive = (event: MessageEvent) => {
+      if (event.origin !== window.location.origin || event.source !== frame.current?.contentWindow) return;
+      const data = event.data as { kind?: unknown; method?: unknown; args?: unknown } | null;
+      if (data?.kind !== 'playground-host-call' || typeof data.method !== 'string') return;
+      const line = `${data.method} ${JSON.stringify(data.args) ?? ''}`;
+      setHostCalls((calls) => [...calls.slice(-19), line]);
+    };
+    window.addEventListener('message', receive);
+    return () => window.removeEventListener('message', receive);
+  }, []);
 
   // The preview follows the entry once typing pauses, not on every key.
   useEffect(() => {
     if (!entry) return undefined;
-    const timer = setTimeout(() => setPreview(previewAddress(entry)), 250);
+    const timer = setTimeout(() => {
+      setHostCalls([]);
+      setPreview(previewAddress(entry));
+    }, 250);
     return () => clearTimeout(timer);
   }, [entry]);
 
@@ -68,7 +86,14 @@ export function Playground() {
       </main>
       <aside className="playground__side">
         {preview && (
-          <iframe className="playground__preview" title="预览" src={preview} width={360} height={640} />
+          <iframe
+            ref={frame}
+            className="playground__preview"
+            title="预览"
+            src={preview}
+            width={360}
+            height={640}
+          />
         )}
         <section aria-label="检查结果">
           <h2>检查</h2>
@@ -80,6 +105,19 @@ export function Playground() {
                 <li key={line}>{line}</li>
               ))}
             </ul>
+          )}
+        </section>
+        <section aria-label="宿主调用">
+          <h2>宿主调用</h2>
+          {hostCalls.length === 0 ? (
+            <p>没有调用</p>
+          ) : (
+            <ol className="playground__calls">
+              {hostCalls.map((line, index) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: the log only grows at its end
+                <li key={index}>{line}</li>
+              ))}
+            </ol>
           )}
         </section>
         <section aria-label="配置 JSON">

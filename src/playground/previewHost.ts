@@ -15,6 +15,6 @@ page._dsbridge = (method: string, args: string) => {
     // keep the text as it came
   }
   if (page.parent !== window)
-    page.parent.postMessage({ kind: 'playground-host-call', method, args: record }, '*');
+    page.parent.postMessage({ kind: 'playground-host-call', method, args: record }, window.location.origin);
   return '';
 };

@@ -40,23 +40,55 @@ export function configuredComponent(definition: AnyDefinition): ModuleComponent 
 }
 
 const components = new Map<string, ModuleComponent>();
+const pending = new Map<string, Promise<void>>();
 
-/** The module registry: lazily loaded modules by name. */
+/** Loads `name`'s code once; afterwards `get` hands out the module drawn at once, without suspending. */
+function load(name: string): Promise<void> {
+  let loading = pending.get(name);
+  if (!loading) {
+    loading = loaders[name]().then(
+      (loaded) => {
+        components.set(name, configuredComponent(loaded.default));
+      },
+      (error: unknown) => {
+        // Forget the failure: a module list created later gets a fresh lazy component that loads again.
+        pending.delete(name);
+        components.delete(name);
+        throw error;
+      },
+    );
+    pending.set(name, loading);
+  }
+  return loading;
+}
+
+/** The module registry: modules by name, each loaded on demand. */
 export const DynamicComponents = {
   /** Whether `name` is a registered module. */
   has(name: string): boolean {
     return Object.prototype.hasOwnProperty.call(loaders, name);
   },
-  /** The module's component, created once per name; its code loads when it first renders. */
+  /**
+   * The module's component: the module itself once its code has loaded, otherwise a lazy component that
+   * loads it when it first renders.
+   */
   get(name: string): ModuleComponent | undefined {
     if (!DynamicComponents.has(name)) return undefined;
     let component = components.get(name);
     if (!component) {
-      component = lazy(() =>
-        loaders[name]().then((loaded) => ({ default: configuredComponent(loaded.default) })),
-      );
+      component = lazy(() => load(name).then(() => ({ default: components.get(name) as ModuleComponent })));
       components.set(name, component);
     }
     return component;
+  },
+  /**
+   * Starts loading the code of every registered module in `names` and settles when each load has either
+   * arrived or failed (a failed module is drawn lazily later and fails in its own place).
+   */
+  preload(names: readonly string[]): Promise<void> {
+    const loads = names
+      .filter((name, index) => DynamicComponents.has(name) && names.indexOf(name) === index)
+      .map((name) => load(name).then(undefined, () => undefined));
+    return Promise.all(loads).then(() => undefined);
   },
 };
