@@ -14,7 +14,7 @@ export interface LoadTiming {
 
 // Runs in the page before anything else: notes when the content is drawn, then waits one frame so the time
 // is that of the paint that shows it.
-const WATCH_DRAWN = `(() => {
+export const WATCH_DRAWN = `(() => {
   const done = () => {
     const places = document.querySelectorAll('[data-module]');
     if (places.length > 0) return Array.prototype.every.call(places, (place) => place.firstElementChild);
