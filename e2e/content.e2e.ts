@@ -1,0 +1,167 @@
+import { expect, type Page, test } from '@playwright/test';
+import { chromiumArgs, findChromium } from './chromium';
+import { hostCalls, installFakeHost, waitForHostCall } from './fakeHost';
+import { openDocument, settled, watchPage } from './pageWatch';
+import { fileUrl, PAGE_IDS, pagePath, siteUrl } from './site';
+
+// A document page answered by the test itself has no address space of its own, so Chromium treats its
+// requests for pictures on the loopback reference service as reaching into the local network and blocks
+// them; these tests are about the pictures, so that check is off here.
+test.use({
+  launchOptions: {
+    executablePath: findChromium(),
+    args: [...chromiumArgs, '--disable-features=LocalNetworkAccessChecks'],
+  },
+});
+
+/** A page document of `configs` on a plain background. */
+function pageOf(configs: Array<Record<string, unknown>>, pageInfo: Record<string, unknown> = {}) {
+  return {
+    pageInfo: { pageBg: { type: 1, bgColor: '#f2f2f2' }, ...pageInfo },
+    configs,
+    isDebug: false,
+    position: null,
+    query: {},
+  };
+}
+
+const box = async (page: Page, selector: string) => {
+  const found = await page.locator(selector).first().boundingBox();
+  if (!found) throw new Error(`${selector} is not drawn`);
+  return found;
+};
+
+/** The addresses the fake host was asked to open in a new web view. */
+async function openedLinks(page: Page): Promise<unknown[]> {
+  const calls = await hostCalls(page, 'launchVorpelSdkPage');
+  return calls.map((call) => call.args.param);
+}
+
+test.describe('title', () => {
+  test('the bookkeeping page shows its title centred in white', async ({ page }) => {
+    await page.goto(siteUrl(pagePath(PAGE_IDS.bookkeeping)));
+    await settled(page);
+    const title = page.locator('[data-module="module1"]').getByText('记账助手', { exact: true });
+    await expect(title).toBeVisible();
+    await expect(title).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(title).toHaveCSS('font-size', '20px');
+    const { x, width } = await title.boundingBox().then((found) => found!);
+    expect(x + width / 2).toBeCloseTo(180, 0);
+  });
+
+  test('the air page shows its title at the start of the row', async ({ page }) => {
+    await page.goto(siteUrl(pagePath(PAGE_IDS.air)));
+    await settled(page);
+    const title = page.locator('[data-module="module1"]').getByText('空气指数', { exact: true });
+    await expect(title).toBeVisible();
+    expect((await title.boundingBox())?.x).toBe(16);
+  });
+
+  test('draws the three looks: the row, the bar under the text and the picture', async ({ page }) => {
+    await page.setViewportSize({ width: 720, height: 1280 });
+    await openDocument(
+      page,
+      pageOf([
+        { name: 'module1', textConfig: { type: 1, text: '默认样式' } },
+        {
+          name: 'module1',
+          type: 2,
+          textConfig: { type: 1, text: '下划线', fontSize: '20' },
+          themeColor: '#ff0000',
+        },
+        { name: 'module1', type: 3, align: 2 },
+        { name: 'module1', type: 3, w: '100', align: 3 },
+      ]),
+    );
+    const rows = page.locator('.module1');
+    await expect(rows).toHaveCount(4);
+    // 1.2 rem of space at the top and 3.2 rem for the content: 88 px at a root size of 20 px.
+    expect((await rows.nth(0).boundingBox())?.height).toBe(88);
+    const first = page.getByText('默认样式', { exact: true });
+    await expect(first).toHaveCSS('font-size', '32px');
+    await expect(first).toHaveCSS('color', 'rgb(88, 88, 90)');
+    expect((await first.boundingBox())?.x).toBe(32);
+
+    const text = await box(page, '.module1__text--over-bar');
+    const bar = await box(page, '.module1__bar');
+    await expect(page.locator('.module1__text--over-bar')).toHaveCSS('font-size', '20px');
+    await expect(page.locator('.module1__bar')).toHaveCSS('background-color', 'rgb(255, 0, 0)');
+    expect([bar.x, bar.width, bar.height]).toEqual([text.x, text.width, 8]);
+    expect(text.y + text.height - (bar.y + bar.height)).toBeCloseTo(6, 1);
+
+    const pictures = page.locator('img.module1__picture');
+    await expect
+      .poll(() =>
+        pictures.evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).naturalWidth > 0)),
+      )
+      .toBe(true);
+    const centred = await pictures.nth(0).boundingBox();
+    expect([centred?.width, centred?.height, centred!.x + centred!.width / 2]).toEqual([300, 60, 360]);
+    const narrow = await pictures.nth(1).boundingBox();
+    expect([narrow?.width, narrow!.x + narrow!.width]).toEqual([200, 720 - 32]);
+  });
+
+  test('floating titles sit over the modules at floatTop, a centred one whatever its length', async ({
+    page,
+  }) => {
+    await openDocument(
+      page,
+      pageOf([
+        { name: 'module2', distance: 200, bgConfig: { type: 1, bgColor: 'rgb(0, 0, 255)' } },
+        { name: 'module1', isFloat: true, floatTop: '40', align: 2, textConfig: { type: 1, text: '短' } },
+        {
+          name: 'module1',
+          isFloat: true,
+          floatTop: 90,
+          align: 2,
+          textConfig: { type: 1, text: '一个比较长的浮动标题文字也居中' },
+        },
+        { name: 'module1', isFloat: true, floatTop: 140, align: 1, textConfig: { type: 1, text: '居左' } },
+        { name: 'module1', isFloat: true, floatTop: 140, align: 3, textConfig: { type: 1, text: '居右' } },
+      ]),
+    );
+    // The floating titles take no room: nothing follows the spacing block.
+    expect((await box(page, '.page-content')).height).toBe(200);
+    for (const text of ['短', '一个比较长的浮动标题文字也居中']) {
+      const title = await page.getByText(text, { exact: true }).boundingBox();
+      expect(title!.x + title!.width / 2).toBeCloseTo(180, 0);
+      expect(title!.height).toBe(22);
+    }
+    const short = await box(page, '.module1-float >> nth=0');
+    expect(short.y).toBe(40);
+    await expect(page.locator('.module1-float').first()).toHaveCSS('z-index', '9999');
+    expect((await page.getByText('居左', { exact: true }).boundingBox())?.x).toBe(32);
+    const right = await page.getByText('居右', { exact: true }).boundingBox();
+    expect(right!.x + right!.width).toBe(360 - 32);
+  });
+
+  test('a tap on look 1 opens its link through the host; an empty link sends nothing', async ({ page }) => {
+    await installFakeHost(page);
+    await openDocument(
+      page,
+      pageOf([
+        {
+          name: 'module1',
+          link: 'https://example.com/guide?from=title',
+          showIcon: true,
+          iconConfig: { type: 1, iconSrc: siteUrl('missing.png') },
+          textConfig: { type: 1, text: '带链接' },
+        },
+        { name: 'module1', link: '', textConfig: { type: 1, text: '无链接' } },
+        { name: 'module1', type: 2, link: 'https://example.com/b', textConfig: { type: 1, text: '样式二' } },
+      ]),
+    );
+    await page.getByText('无链接', { exact: true }).click();
+    await page.getByText('样式二', { exact: true }).click();
+    expect(await openedLinks(page)).toEqual([]);
+    // The icon whose picture fails to load keeps its 2 rem box.
+    expect([(await box(page, '.module1__icon')).width, (await box(page, '.module1__icon')).height]).toEqual([
+      20, 20,
+    ]);
+    await page.getByText('带链接', { exact: true }).click();
+    await waitForHostCall(page, 'launchVorpelSdkPage');
+    expect(await openedLinks(page)).toEqual([
+      expect.objectContaining({ htmlUrl: 'https://example.com/guide?from=title' }),
+    ]);
+  });
+});
