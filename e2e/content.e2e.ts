@@ -165,3 +165,98 @@ test.describe('title', () => {
     ]);
   });
 });
+
+const TRAVEL = pagePath(PAGE_IDS.travel);
+const RULES = [
+  '1. 有序候车，站稳站台',
+  '2. 先下后上，排队上车',
+  '3. 扶稳坐好，文明乘车',
+  '4. 停稳再下，看清来车',
+];
+
+test.describe('travel guide page', () => {
+  for (const [where, url] of [
+    ['over http', siteUrl(TRAVEL)],
+    ['from file://', fileUrl(TRAVEL)],
+  ] as const) {
+    test(`shows the centred title, the introduction and the four rules in order (${where})`, async ({
+      page,
+    }) => {
+      const watch = watchPage(page, [url.replace(/indexBuildLocal\/.*$/, '')]);
+      await page.goto(url);
+      await settled(page);
+      const title = page.locator('[data-module="module1"]').getByText('出行指南', { exact: true });
+      await expect(title).toBeVisible();
+      const titleBox = (await title.boundingBox())!;
+      expect(titleBox.x + titleBox.width / 2).toBeCloseTo(180, 0);
+
+      const cards = page.locator('[data-module="module18"]');
+      await expect(cards).toHaveCount(5);
+      await expect(cards.first().locator('.module18__outside-title')).toHaveCount(0);
+      await expect(cards.first()).toContainText('公交车是城市出行最常用的交通工具之一');
+      await expect(cards.locator('.module18__outside-text')).toHaveText(RULES);
+      const bars = cards.locator('.module18__underline');
+      await expect(bars).toHaveCount(4);
+      for (const bar of await bars.all()) await expect(bar).toHaveCSS('background-color', 'rgb(255, 232, 0)');
+
+      // Each rule: its title, directly the bar as wide as the text, 12 below it the white card.
+      const rule = cards.nth(1);
+      const text = (await rule.locator('.module18__outside-text').boundingBox())!;
+      const bar = (await rule.locator('.module18__underline').boundingBox())!;
+      const card = (await rule.locator('.module18__card').boundingBox())!;
+      expect([bar.x, bar.width, bar.y, bar.height]).toEqual([text.x, text.width, text.y + text.height, 5]);
+      expect(card.y).toBeCloseTo(bar.y + bar.height + 12, 0);
+      expect([card.x, card.width]).toEqual([16, 328]);
+      await expect(rule.locator('.module18__card')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+      await expect(rule.locator('.module18__card')).toHaveCSS('border-radius', '12px');
+      await expect(rule.locator('.module18__detail')).toHaveCSS('font-size', '14px');
+
+      // The cards follow each other in document order.
+      const tops = await cards.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().top));
+      expect([...tops].sort((a, b) => a - b)).toEqual(tops);
+      expect(watch.pageErrors).toEqual([]);
+      expect(watch.failedLoads).toEqual([]);
+      expect(watch.consoleErrors).toEqual([]);
+    });
+  }
+});
+
+test.describe('text card', () => {
+  test('an inside title with its icon, a button and a tap anywhere opening the link', async ({ page }) => {
+    await installFakeHost(page);
+    const link = 'https://example.com/read?title=%E6%8C%87%E5%8D%97&showTitle=1';
+    await openDocument(
+      page,
+      pageOf([
+        { name: 'module18', titleType: 2, isShowBtn: true, cardLink: link },
+        { name: 'module18', titleType: 2, title2Icon: {}, titleConfig: { type: 1, text: '空图标' } },
+      ]),
+    );
+    const [withButton, emptyIcon] = [
+      page.locator('[data-module="module18"]').nth(0),
+      page.locator('[data-module="module18"]').nth(1),
+    ];
+    const icon = withButton.locator('img.module18__header-icon');
+    await expect
+      .poll(() => icon.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
+    expect((await icon.boundingBox())?.width).toBe(15);
+    const button = withButton.locator('.module18__button');
+    await expect(button).toHaveText('去打卡');
+    const buttonBox = (await button.boundingBox())!;
+    expect([buttonBox.height, buttonBox.width >= 75]).toEqual([26, true]);
+    await expect(button).toHaveCSS('color', 'rgb(255, 255, 255)');
+    // The empty icon keeps its box before the title.
+    const empty = (await emptyIcon.locator('.module18__header-icon').boundingBox())!;
+    expect([empty.width, empty.height]).toEqual([15, 15]);
+    await expect(emptyIcon.getByText('空图标')).toBeVisible();
+
+    await emptyIcon.locator('.module18__detail').click();
+    expect(await openedLinks(page)).toEqual([]);
+    await withButton.locator('.module18__header-text').click();
+    await waitForHostCall(page, 'launchVorpelSdkPage');
+    expect(await openedLinks(page)).toEqual([
+      { title: '%E6%8C%87%E5%8D%97', showTitle: '1', isFullScreen: false, htmlUrl: link },
+    ]);
+  });
+});
