@@ -260,3 +260,62 @@ test.describe('text card', () => {
     ]);
   });
 });
+
+test.describe('link card', () => {
+  test('draws the card with its icon and arrow, and a tap anywhere opens the link', async ({ page }) => {
+    await installFakeHost(page);
+    await openDocument(
+      page,
+      pageOf([
+        { name: 'module5', webLink: 'https://example.com/focus', iconTag: { type: 1, iconSrc: '' } },
+        { name: 'module5', showIcon: false, showGo: '1', webLink: '', title: { type: 1, text: '无链接' } },
+      ]),
+    );
+    const [first, second] = [page.locator('.module5').nth(0), page.locator('.module5').nth(1)];
+    const card = (await first.boundingBox())!;
+    expect([card.x, card.y, card.width, card.height]).toEqual([16, 12, 328, 44]);
+    await expect(first).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await expect(first).toHaveCSS('border-radius', '8px');
+    await expect(first).toHaveCSS('box-shadow', 'rgba(0, 0, 0, 0.15) 0px 1px 6px 0px');
+    const icon = first.locator('.module5__icon');
+    await expect
+      .poll(() => icon.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
+    const iconBox = (await icon.boundingBox())!;
+    expect([iconBox.x, iconBox.width, iconBox.height]).toEqual([28, 28, 28]);
+    const title = first.getByText('开始专注', { exact: true });
+    await expect(title).toHaveCSS('font-size', '14px');
+    await expect(title).toHaveCSS('color', 'rgb(88, 88, 90)');
+    expect((await title.boundingBox())?.x).toBe(28 + 28 + 12);
+    const go = (await first.locator('.module5__go').boundingBox())!;
+    expect([go.x + go.width, go.width]).toEqual([16 + 328 - 12, 16]);
+
+    // Without the icon the title starts at the inner edge; the arrow stays.
+    expect((await second.getByText('无链接').boundingBox())?.x).toBe(28);
+    await expect(second.locator('.module5__go')).toHaveCount(1);
+    await second.click();
+    expect(await openedLinks(page)).toEqual([]);
+
+    await first.click({ position: { x: 200, y: 10 } });
+    await waitForHostCall(page, 'launchVorpelSdkPage');
+    expect(await openedLinks(page)).toEqual([
+      expect.objectContaining({ htmlUrl: 'https://example.com/focus' }),
+    ]);
+  });
+
+  test('the settings page shows the registration line with its arrow and opens the lookup page', async ({
+    page,
+  }) => {
+    await installFakeHost(page);
+    await page.goto(siteUrl(pagePath(PAGE_IDS.settings)));
+    await settled(page);
+    const card = page.locator('[data-module="module5"] .module5');
+    await expect(card.getByText('京ICP备20231024号-1')).toBeVisible();
+    await expect(card.locator('.module5__icon')).toHaveCount(0);
+    await card.click();
+    await waitForHostCall(page, 'launchVorpelSdkPage');
+    expect(await openedLinks(page)).toEqual([
+      expect.objectContaining({ htmlUrl: 'https://beian.miit.gov.cn/' }),
+    ]);
+  });
+});

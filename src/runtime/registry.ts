@@ -21,6 +21,7 @@ type DefinitionLoader = () => Promise<{ default: AnyDefinition }>;
 const loaders: Record<string, DefinitionLoader> = {
   module1: () => import(/* webpackChunkName: "module1" */ '../modules/module1'),
   module2: () => import(/* webpackChunkName: "module2" */ '../modules/module2'),
+  module5: () => import(/* webpackChunkName: "module5" */ '../modules/module5'),
   module18: () => import(/* webpackChunkName: "module18" */ '../modules/module18'),
   module104: () => import(/* webpackChunkName: "module104" */ '../modules/module104'),
   page38: () => import(/* webpackChunkName: "page38" */ '../modules/page38'),

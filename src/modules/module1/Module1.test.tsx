@@ -77,7 +77,9 @@ describe('Module1', () => {
     ['look 2', { type: 2, link: 'https://example.com/a' }],
   ])('sends nothing for %s', (_name, entry) => {
     const launch = vi.spyOn(dsbUtils, 'launchWebview').mockImplementation(() => {});
-    act(() => draw(entry).querySelector<HTMLElement>('.module1__text')?.click());
+    const text = draw(entry).querySelector<HTMLElement>('.module1__text');
+    expect(text).not.toBeNull();
+    act(() => text?.click());
     expect(launch).not.toHaveBeenCalled();
   });
 
