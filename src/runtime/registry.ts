@@ -19,7 +19,11 @@ type DefinitionLoader = () => Promise<{ default: AnyDefinition }>;
  * page names it.
  */
 const loaders: Record<string, DefinitionLoader> = {
+  global1: () => import(/* webpackChunkName: "global1" */ '../modules/global1'),
+  module1: () => import(/* webpackChunkName: "module1" */ '../modules/module1'),
   module2: () => import(/* webpackChunkName: "module2" */ '../modules/module2'),
+  module5: () => import(/* webpackChunkName: "module5" */ '../modules/module5'),
+  module18: () => import(/* webpackChunkName: "module18" */ '../modules/module18'),
   module104: () => import(/* webpackChunkName: "module104" */ '../modules/module104'),
   page38: () => import(/* webpackChunkName: "page38" */ '../modules/page38'),
 };

@@ -13,6 +13,7 @@ import { chromiumArgs, findChromium } from '../../../../e2e/chromium';
 import { drawBackChevron } from './backChevron';
 import { encodeGif } from './encodeGif';
 import { encodePng } from './encodePng';
+import { flowerBranchColours, flowerBranchSvg } from './flowerBranch';
 import { lightStripColours, lightStripSvg } from './lightStrip';
 import { rasterPictures } from './rasterPictures';
 
@@ -87,17 +88,22 @@ async function main(): Promise<void> {
       write(picture.path, encodePng(picture.width, picture.height, pixels));
     }
 
-    const [width, height] = [720, 100];
-    const palette: Array<[number, number, number]> = [[0, 0, 0], ...lightStripColours.map(hexColour)];
-    const frames = [];
-    for (const frame of [0, 1] as const) {
-      const pixels = await rasterise(page, lightStripSvg(frame), width, height);
-      frames.push({ indices: toIndices(pixels, palette), delay: 60 });
+    const animations = [
+      { file: 'light2.gif', svg: lightStripSvg, colours: lightStripColours, width: 720, height: 100 },
+      { file: 'flower.gif', svg: flowerBranchSvg, colours: flowerBranchColours, width: 330, height: 330 },
+    ];
+    for (const { file, svg, colours, width, height } of animations) {
+      const palette: Array<[number, number, number]> = [[0, 0, 0], ...colours.map(hexColour)];
+      const frames = [];
+      for (const frame of [0, 1] as const) {
+        const pixels = await rasterise(page, svg(frame), width, height);
+        frames.push({ indices: toIndices(pixels, palette), delay: 60 });
+      }
+      write(
+        `web_static_assets/tesselo/module/global1/${file}`,
+        encodeGif({ width, height, palette, transparentIndex: 0, frames }),
+      );
     }
-    write(
-      'web_static_assets/tesselo/module/global1/light2.gif',
-      encodeGif({ width, height, palette, transparentIndex: 0, frames }),
-    );
   } finally {
     await browser.close();
   }

@@ -42,4 +42,14 @@ export const rasterPictures: RasterPicture[] = [
   // Image-store pictures on the API host: the link card's arrow and the bottom picture of header look 3.
   { path: 'kelpimg/modules/module31_go.png', drawing: 'go_arrow.svg', width: 48, height: 48 },
   { path: 'kelpimg/module/bottom_light_2.png', drawing: 'bottom_light.svg', width: 720, height: 120 },
+  // The link card's default left icon and the text card's inside-title icon, on the API host.
+  { path: 'kelpimg/modules/module31_ic.png', drawing: 'link_icon.svg', width: 84, height: 84 },
+  { path: 'kelpimg/modules/module18_book.png', drawing: 'book.svg', width: 45, height: 45 },
+  // The title module's default picture (look 3), 150 design units wide.
+  {
+    path: `${SPORT}/module202/title_img.png`,
+    drawing: 'title_picture.svg',
+    width: 450,
+    height: 90,
+  },
 ];
