@@ -121,9 +121,9 @@ describe('checkDocument', () => {
     ],
     ['a look outside the options', { type: 3 }, 'configs[0] sample type: expected one of 1, 2, got 3'],
     [
-      'a multiple choice that is not a list',
-      { days: 1 },
-      'configs[0] sample days: expected a list of options out of 1, 7, got 1',
+      'a single choice outside the options of a multiple choice',
+      { days: 3 },
+      'configs[0] sample days: expected a list of options out of 1, 7, got 3',
     ],
     [
       'an empty list below its minimum',

@@ -73,7 +73,8 @@ function problem(field: DescriptorField, value: unknown): string | undefined {
       const options = optionValues(field);
       const fits = (item: unknown) => options.includes(toNumber(item, Number.NaN));
       if (field.mode === 'multiple') {
-        return Array.isArray(value) && value.every(fits)
+        // Modules read a single option where a list of them is expected as a list of one.
+        return (Array.isArray(value) ? value.every(fits) : fits(value))
           ? undefined
           : `expected a list of options out of ${options.join(', ')}, got ${shown(value)}`;
       }

@@ -1,12 +1,24 @@
 import type { ModuleDescriptor } from '../config';
-import { descriptor as module2 } from './module2/descriptor';
-import { descriptor as module104 } from './module104/descriptor';
-import { descriptor as page38 } from './page38/descriptor';
+import { global1Descriptor } from './global1/descriptor';
+import { module1Descriptor } from './module1/descriptor';
+import { module2Descriptor } from './module2/descriptor';
+import { module5Descriptor } from './module5/descriptor';
+import { module18Descriptor } from './module18/descriptor';
+import { module104Descriptor } from './module104/descriptor';
+import { page38Descriptor } from './page38/descriptor';
 
 /**
  * Every registered module's editor descriptor, by module name. For the document check and the module
  * playground; page scripts never import it.
  */
 export const moduleDescriptors: Record<string, ModuleDescriptor> = Object.fromEntries(
-  [module2, module104, page38].map((descriptor) => [descriptor.name, descriptor]),
+  [
+    module1Descriptor,
+    module2Descriptor,
+    module5Descriptor,
+    module18Descriptor,
+    module104Descriptor,
+    page38Descriptor,
+    global1Descriptor,
+  ].map((descriptor) => [descriptor.name, descriptor]),
 );

@@ -1,7 +1,7 @@
 import { ConfigType, type ModuleDescriptor } from '../../config';
 import { asset } from './defaults';
 
-export const descriptor: ModuleDescriptor = {
+export const module104Descriptor: ModuleDescriptor = {
   name: 'module104',
   desc: '卡片/工具/记账',
   photo: asset('reviewComponent/pageIntoImg/module300.png'),

@@ -1,7 +1,7 @@
 import { ConfigType, type ModuleDescriptor } from '../../config';
 import { settings } from '../../settings';
 
-export const descriptor: ModuleDescriptor = {
+export const module2Descriptor: ModuleDescriptor = {
   name: 'module2',
   desc: '基础/通用/间距',
   photo: `${settings.staticHost}/web_static_assets/reviewComponent/module2/preview.png`,
