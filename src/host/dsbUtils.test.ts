@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeGlobals, resetGlobals } from '../../test/globals';
 import { createTestWindow, type TestWindowOptions } from '../../test/testWindow';
+import { createMemoryStore } from '../store/memoryStore';
 import { BridgeMiddleware } from './bridge';
-import { dsbUtils, setWithdrawPageRecorder } from './dsbUtils';
+import { dsbUtils } from './dsbUtils';
 
 function useHost(options: TestWindowOptions = {}) {
   const host = createTestWindow(options);
@@ -12,7 +13,7 @@ function useHost(options: TestWindowOptions = {}) {
 
 afterEach(() => {
   resetGlobals();
-  setWithdrawPageRecorder(() => {});
+  vi.useRealTimers();
 });
 
 describe('records sent', () => {
@@ -110,9 +111,17 @@ describe('records sent', () => {
   });
 
   it('openFuLiWechatWithdrawPage sends the two-layer record, then records the opening', () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(1_736_821_175_321);
     const host = useHost();
+    const store = createMemoryStore();
+    fakeGlobals({ store });
     const order: string[] = [];
-    setWithdrawPageRecorder(() => order.push(`recorded after ${host.calls.length} call`));
+    const setItem = store.setItem;
+    store.setItem = (key, value) => {
+      order.push(`${key} stored after ${host.calls.length} call`);
+      setItem(key, value);
+    };
     dsbUtils.openFuLiWechatWithdrawPage(10, { source: 'page' }, true);
     expect(host.calls[0].args).toEqual({
       type: 'ownerJumpProtocol',
@@ -121,7 +130,11 @@ describe('records sent', () => {
         param: { deposit: 10, source: 'page', newUserFlag: true },
       },
     });
-    expect(order).toEqual(['recorded after 1 call']);
+    expect(order).toEqual(['MAVIK_WITHDRAW_DIALOG_TIME stored after 1 call']);
+    expect(JSON.parse(store.getItem('MAVIK_WITHDRAW_DIALOG_TIME') ?? '')).toEqual({
+      operateTime: 1_736_821_175_321,
+      data: 1_736_821_175_321,
+    });
   });
 
   it('launchWheel tells the user and sends nothing', () => {

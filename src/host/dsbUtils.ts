@@ -1,5 +1,6 @@
 import { isRecord } from '../config';
 import { log } from '../platform/log';
+import { DataStorage } from '../store/dataStorage';
 import {
   parseAnswer,
   parseRecordAnswer,
@@ -16,14 +17,6 @@ import { doubleProtocol, JUMP_METHOD, oneLayerServices, oneProtocol, twoLayerSer
 import { launchWebview } from './launchWebview';
 
 type Callback = (result: any) => void;
-
-/** Run after the withdraw page was opened; the domain data store records the time there. */
-let afterWithdrawPageOpened: () => void = () => {};
-
-/** Sets what runs each time `openFuLiWechatWithdrawPage` has sent its call. */
-export function setWithdrawPageRecorder(record: () => void): void {
-  afterWithdrawPageOpened = record;
-}
 
 function hasHostTransport(): boolean {
   const win = hostWindow();
@@ -203,6 +196,7 @@ export const dsbUtils = {
       ...(isRecord(params) ? params : {}),
       newUserFlag,
     });
-    afterWithdrawPageOpened();
+    // The withdraw dialog waits a moment after each opening (`getIsNeedShowWithdrawDialog`).
+    DataStorage.setWithdrawDialogShowTime();
   },
 };

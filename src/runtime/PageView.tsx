@@ -3,6 +3,7 @@ import { BackIcon } from './BackIcon';
 import type { PageDocument } from './document';
 import { ModuleSlot } from './ModuleSlot';
 import type { ModuleInstance } from './moduleList';
+import { PageChrome } from './PageChrome';
 import './page.css';
 
 export interface PageViewProps {
@@ -11,7 +12,10 @@ export interface PageViewProps {
   modules: readonly ModuleInstance[];
 }
 
-/** The page: its background container, the back icon and the module list stacked top to bottom. */
+/**
+ * The page: its background container, the back icon, the module list stacked top to bottom, then the
+ * device-id tail and the bottom ad slot.
+ */
 export function PageView({ document, modules }: PageViewProps) {
   const { pageInfo, query } = document;
   const debugLayout = typeof query.debug === 'string' && query.debug !== '';
@@ -23,6 +27,7 @@ export function PageView({ document, modules }: PageViewProps) {
           <ModuleSlot key={instance.key} instance={instance} />
         ))}
       </div>
+      <PageChrome position={document.position} />
     </Box>
   );
 }

@@ -14,6 +14,7 @@ const doc: PageDocument = {
 describe('startPage', () => {
   it('publishes isDebug, builds the module list and routes host callbacks to every observer', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(console, 'log').mockImplementation(() => {});
     const calls: string[] = [];
     const globals: Record<string, unknown> = { onResume: () => calls.push('page handler') };
     Subscription.init().addEvent(() => calls.push('observer'));
