@@ -20,7 +20,10 @@ type DefinitionLoader = () => Promise<{ default: AnyDefinition }>;
  */
 const loaders: Record<string, DefinitionLoader> = {
   module2: () => import(/* webpackChunkName: "module2" */ '../modules/module2'),
+  module41: () => import(/* webpackChunkName: "module41" */ '../modules/module41'),
+  module44: () => import(/* webpackChunkName: "module44" */ '../modules/module44'),
   module104: () => import(/* webpackChunkName: "module104" */ '../modules/module104'),
+  module157: () => import(/* webpackChunkName: "module157" */ '../modules/module157'),
   page38: () => import(/* webpackChunkName: "page38" */ '../modules/page38'),
 };
 
