@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { endpoints } from '../../net/endpoints';
 import { request } from '../../net/request';
 import { settings } from '../../settings';
 import { configure } from './defaults';
-import { fetchLifeIndices, LIFE_INDICES_PATH, lifeIconAddress, lifeIndexItems } from './lifeIndices';
+import { fetchLifeIndices, lifeIconAddress, lifeIndexItems } from './lifeIndices';
 
 vi.mock('../../net/request', () => ({ request: vi.fn() }));
 const requestMock = vi.mocked(request);
@@ -54,7 +55,7 @@ describe('life-index reply', () => {
     requestMock.mockResolvedValue([{ lifeType: 1, value: '舒适', index: '穿衣' }]);
     await expect(fetchLifeIndices()).resolves.toEqual([{ lifeType: 1, value: '舒适', index: '穿衣' }]);
     expect(requestMock).toHaveBeenCalledWith(
-      expect.objectContaining({ url: LIFE_INDICES_PATH, data: { userIPLocation: true } }),
+      expect.objectContaining({ url: endpoints.lifeIndices, data: { userIPLocation: true } }),
     );
   });
 

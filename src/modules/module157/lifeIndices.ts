@@ -1,18 +1,9 @@
 import { isRecord, toNumber, toText } from '../../config';
+import { endpoints, type LifeIndexItem } from '../../net/endpoints';
 import { request } from '../../net/request';
 import { settings } from '../../settings';
 
-/** One index of the life-indices reply, in the order received. */
-export interface LifeIndexItem {
-  /** Index kind, 1 to 6; selects the icon. */
-  lifeType: number;
-  /** The reading, drawn as the first line. */
-  value: string;
-  /** The caption under the reading. */
-  index: string;
-}
-
-export const LIFE_INDICES_PATH = '/tool-flow-service/api/weather/getLifeIndices';
+export type { LifeIndexItem };
 
 /** File-name stems of the grid icons by `lifeType`. */
 const ICON_STEMS: Record<number, string> = {
@@ -45,7 +36,7 @@ export function lifeIndexItems(data: unknown): LifeIndexItem[] | undefined {
 export async function fetchLifeIndices(): Promise<LifeIndexItem[] | undefined> {
   let failed = false;
   const data = await request({
-    url: LIFE_INDICES_PATH,
+    url: endpoints.lifeIndices,
     data: { userIPLocation: true },
     fail: () => {
       failed = true;

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { endpoints } from '../../net/endpoints';
 import { request } from '../../net/request';
-import { AIR_LEVELS, AIR_QUALITY_PATH, airReading, barShare, fetchAirReading, levelOf } from './airQuality';
+import { AIR_LEVELS, airReading, barShare, fetchAirReading, levelOf } from './airQuality';
 import { configure } from './defaults';
 
 vi.mock('../../net/request', () => ({ request: vi.fn() }));
@@ -93,7 +94,7 @@ describe('air-quality call', () => {
   ])('sends %s', async (_name, cityCode, data) => {
     requestMock.mockResolvedValue({ name: '北京', aqi: 20, level: 1 });
     await expect(fetchAirReading(cityCode)).resolves.toMatchObject({ name: '北京', aqi: 20 });
-    expect(requestMock).toHaveBeenCalledWith(expect.objectContaining({ url: AIR_QUALITY_PATH, data }));
+    expect(requestMock).toHaveBeenCalledWith(expect.objectContaining({ url: endpoints.airQuality, data }));
   });
 
   it('a failed reply is no reading, even with a well-formed payload inside', async () => {

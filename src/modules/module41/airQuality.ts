@@ -1,4 +1,5 @@
 import { isRecord, toNumber, toText } from '../../config';
+import { endpoints } from '../../net/endpoints';
 import { request } from '../../net/request';
 
 /** One air-quality level: its id, name and the colour of its texts in layout 3. */
@@ -68,13 +69,11 @@ export function barShare(aqi: number | undefined): number {
   return Math.min(Math.max(aqi / AQI_SCALE_END, 0), 1);
 }
 
-export const AIR_QUALITY_PATH = '/tool-flow-service/api/weather/getAirQuality';
-
 /** Asks for the reading of the stored city, or of the caller's location; undefined when the call failed. */
 export async function fetchAirReading(cityCode: string | undefined): Promise<AirReading | undefined> {
   let failed = false;
   const data = await request({
-    url: AIR_QUALITY_PATH,
+    url: endpoints.airQuality,
     data: { cityCode: cityCode ?? '', userIPLocation: !cityCode },
     fail: () => {
       failed = true;

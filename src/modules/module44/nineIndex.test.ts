@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { endpoints } from '../../net/endpoints';
 import { request } from '../../net/request';
 import { settings } from '../../settings';
 import { configure } from './defaults';
 import {
-  CUSTOMIZE_WEATHER_PATH,
   customizeWeatherData,
   fetchLifeIndexLevels,
   iconSetOf,
@@ -105,7 +105,7 @@ describe('customised-weather call', () => {
     requestMock.mockResolvedValue({ mojiLifeIndex: [level('感冒指数', '少发')] });
     await expect(fetchLifeIndexLevels('101020100')).resolves.toEqual([level('感冒指数', '少发')]);
     expect(requestMock).toHaveBeenCalledWith(
-      expect.objectContaining({ url: CUSTOMIZE_WEATHER_PATH, data: customizeWeatherData('101020100') }),
+      expect.objectContaining({ url: endpoints.customizeWeather, data: customizeWeatherData('101020100') }),
     );
   });
 

@@ -1,4 +1,5 @@
 import { isRecord, textValue, toText } from '../../config';
+import { endpoints } from '../../net/endpoints';
 import { request } from '../../net/request';
 import { settings } from '../../settings';
 
@@ -99,8 +100,6 @@ export function lifeIndexLevels(data: unknown): LifeIndexLevel[] {
   }));
 }
 
-export const CUSTOMIZE_WEATHER_PATH = '/tool-flow-service/api/weather/v2/getCustomizeWeather?a=4';
-
 /**
  * Data fields of the customised-weather call. `cityCode` undefined leaves the field out (a resume without a
  * stored city); the empty text is sent as given (the first call without one). The order is the service's.
@@ -118,7 +117,7 @@ export function customizeWeatherData(cityCode: string | undefined): Record<strin
 export async function fetchLifeIndexLevels(cityCode: string | undefined): Promise<LifeIndexLevel[]> {
   let failed = false;
   const data = await request({
-    url: CUSTOMIZE_WEATHER_PATH,
+    url: endpoints.customizeWeather,
     data: customizeWeatherData(cityCode),
     fail: () => {
       failed = true;
