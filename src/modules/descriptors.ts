@@ -4,7 +4,10 @@ import { module1Descriptor } from './module1/descriptor';
 import { module2Descriptor } from './module2/descriptor';
 import { module5Descriptor } from './module5/descriptor';
 import { module18Descriptor } from './module18/descriptor';
+import { module41Descriptor } from './module41/descriptor';
+import { module44Descriptor } from './module44/descriptor';
 import { module104Descriptor } from './module104/descriptor';
+import { module157Descriptor } from './module157/descriptor';
 import { page38Descriptor } from './page38/descriptor';
 
 /**
@@ -17,7 +20,10 @@ export const moduleDescriptors: Record<string, ModuleDescriptor> = Object.fromEn
     module2Descriptor,
     module5Descriptor,
     module18Descriptor,
+    module41Descriptor,
+    module44Descriptor,
     module104Descriptor,
+    module157Descriptor,
     page38Descriptor,
     global1Descriptor,
   ].map((descriptor) => [descriptor.name, descriptor]),

@@ -24,7 +24,10 @@ const loaders: Record<string, DefinitionLoader> = {
   module2: () => import(/* webpackChunkName: "module2" */ '../modules/module2'),
   module5: () => import(/* webpackChunkName: "module5" */ '../modules/module5'),
   module18: () => import(/* webpackChunkName: "module18" */ '../modules/module18'),
+  module41: () => import(/* webpackChunkName: "module41" */ '../modules/module41'),
+  module44: () => import(/* webpackChunkName: "module44" */ '../modules/module44'),
   module104: () => import(/* webpackChunkName: "module104" */ '../modules/module104'),
+  module157: () => import(/* webpackChunkName: "module157" */ '../modules/module157'),
   page38: () => import(/* webpackChunkName: "page38" */ '../modules/page38'),
 };
 

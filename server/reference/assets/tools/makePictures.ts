@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Page } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../../../../e2e/chromium';
 import { drawBackChevron } from './backChevron';
+import { applyVariant } from './drawingVariants';
 import { encodeGif } from './encodeGif';
 import { encodePng } from './encodePng';
 import { flowerBranchColours, flowerBranchSvg } from './flowerBranch';
@@ -83,7 +84,10 @@ async function main(): Promise<void> {
   try {
     const page = await browser.newPage();
     for (const picture of rasterPictures) {
-      const svg = readFileSync(join(ASSETS, 'drawings', picture.drawing), 'utf8');
+      const svg = applyVariant(
+        readFileSync(join(ASSETS, 'drawings', picture.drawing), 'utf8'),
+        picture.variant,
+      );
       const pixels = await rasterise(page, svg, picture.width, picture.height);
       write(picture.path, encodePng(picture.width, picture.height, pixels));
     }

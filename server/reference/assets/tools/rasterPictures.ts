@@ -1,14 +1,62 @@
+import type { DrawingVariant } from './drawingVariants';
+
 /** A raster picture drawn from an SVG drawing of ../drawings; `path` is relative to the assets folder. */
 export interface RasterPicture {
   path: string;
   drawing: string;
   width: number;
   height: number;
+  /** Drawn recoloured or on a plate instead of as drawn. */
+  variant?: DrawingVariant;
 }
 
 const LIFE_ICONS = 'web_static_assets/reviewComponent/module50/v3';
 const BOOKKEEPING = 'web_static_assets/reviewComponent';
 const SPORT = 'web_static_assets/tool_frontend_service/module';
+
+/** Life-index grid icon styles 2 (white, for the teal look) and 3 (amber), recoloured from style 1. */
+function lifeIconStyles(): RasterPicture[] {
+  const stems = ['dressing', 'cold', 'ray', 'cleanCar', 'hot', 'sport'];
+  const styles: Array<[number, DrawingVariant]> = [
+    [2, { kind: 'twoTone', light: '#ffffff', dark: '#1d7a8d' }],
+    [3, { kind: 'twoTone', light: '#ffc94a', dark: '#8a5a00' }],
+  ];
+  return styles.flatMap(([style, variant]) =>
+    stems.map((stem) => ({
+      path: `${LIFE_ICONS}/module50_icon_${stem}${style}.png`,
+      drawing: `life_${stem}.svg`,
+      width: 132,
+      height: 132,
+      variant,
+    })),
+  );
+}
+
+/** Drawings of the nine positions, in position order, with the file names of set 1. */
+const NINE_INDEX = ['ray', 'fish', 'traffic', 'car', 'cold', 'allergic', 'umbrella', 'sport', 'maquillage'];
+
+/** Plate colours of icon sets 2 to 8. */
+const PLATES = ['#2f8cff', '#21b864', '#ff8a3d', '#8f6cf0', '#f0506e', '#13b5b1', '#3c4a57'];
+
+/** Set 1 as drawn; sets 2 to 8 as white glyphs on a plate of the set's colour. */
+function nineIndexIcons(): RasterPicture[] {
+  const setOne = NINE_INDEX.map((name) => ({
+    path: `${SPORT}/module235_icon_${name}.png`,
+    drawing: `index_${name}.svg`,
+    width: 132,
+    height: 132,
+  }));
+  const others = PLATES.flatMap((plate, index) =>
+    NINE_INDEX.map((name, position) => ({
+      path: `web_static_assets/tesselo/module/module44/card2/${index + 2}_${position + 1}.png`,
+      drawing: `index_${name}.svg`,
+      width: 132,
+      height: 132,
+      variant: { kind: 'plate', plate, glyph: '#ffffff', detail: plate } as DrawingVariant,
+    })),
+  );
+  return [...setOne, ...others];
+}
 
 /** Pictures that modules name by fixed file names, at about three times their drawn size. */
 export const rasterPictures: RasterPicture[] = [
@@ -29,6 +77,7 @@ export const rasterPictures: RasterPicture[] = [
   },
   { path: `${LIFE_ICONS}/module50_icon_hot1.png`, drawing: 'life_hot.svg', width: 132, height: 132 },
   { path: `${LIFE_ICONS}/module50_icon_sport1.png`, drawing: 'life_sport.svg', width: 132, height: 132 },
+  ...lifeIconStyles(),
   // Bookkeeping card.
   { path: `${BOOKKEEPING}/module300/calendar.png`, drawing: 'calendar.svg', width: 64, height: 64 },
   { path: `${BOOKKEEPING}/module300/add.png`, drawing: 'add.svg', width: 64, height: 64 },
@@ -51,5 +100,16 @@ export const rasterPictures: RasterPicture[] = [
     drawing: 'title_picture.svg',
     width: 450,
     height: 90,
+  },
+  // Nine-index card, icon sets 1 to 8.
+  ...nineIndexIcons(),
+  // Air-quality card: layout 2's AQI icon, layout 6's square and layout 8's picture.
+  { path: `${SPORT}/module238_ic_AQI.png`, drawing: 'air_aqi.svg', width: 84, height: 84 },
+  { path: `${SPORT}/module41_card6_bg.png`, drawing: 'air_square.svg', width: 216, height: 216 },
+  {
+    path: `${SPORT}/module245/module245_card8_air_bg.png`,
+    drawing: 'air_card8.svg',
+    width: 768,
+    height: 435,
   },
 ];

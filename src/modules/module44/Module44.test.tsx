@@ -1,0 +1,154 @@
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeGlobals, resetGlobals } from '../../../test/globals';
+import { moduleElement } from '../../../test/modules';
+import { type RequestOptions, request } from '../../net/request';
+import { Subscription } from '../../platform/subscription';
+import { LOCATION_KEY } from '../../store/locationRecord';
+import { createMemoryStore } from '../../store/memoryStore';
+import Module44 from './index';
+
+vi.mock('../../net/request', () => ({ request: vi.fn() }));
+const requestMock = vi.mocked(request);
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+interface Call {
+  options: RequestOptions;
+  answer(data: unknown): Promise<void>;
+  failWith(reply: unknown): Promise<void>;
+}
+
+let calls: Call[];
+let store: ReturnType<typeof createMemoryStore>;
+let container: HTMLElement;
+let root: Root;
+
+beforeEach(() => {
+  calls = [];
+  requestMock.mockReset();
+  requestMock.mockImplementation(
+    (options) =>
+      new Promise((resolve) => {
+        const settle = async (run: () => void) => act(async () => run());
+        calls.push({
+          options,
+          answer: (data) => settle(() => resolve(data)),
+          failWith: (reply) =>
+            settle(() => {
+              options.fail?.(reply);
+              resolve(reply);
+            }),
+        });
+      }),
+  );
+  store = createMemoryStore();
+  fakeGlobals({ store });
+  container = document.createElement('div');
+  document.body.appendChild(container);
+  root = createRoot(container);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  container.remove();
+  resetGlobals();
+});
+
+function draw(entry: Record<string, unknown>) {
+  act(() => root.render(moduleElement(Module44, { name: 'module44', ...entry })));
+}
+
+const resume = () => act(() => Subscription.init().executeEvent());
+const levels = () => [...container.querySelectorAll('.module44-nine__level')].map((cell) => cell.textContent);
+const reply = (...pairs: Array<[string, string]>) => ({
+  mojiLifeIndex: pairs.map(([indexType, indexLevelDesc]) => ({ indexType, indexLevelDesc })),
+});
+
+describe('Module44 nine-index card', () => {
+  it('asks for the IP location first, then the stored city on resume', async () => {
+    draw({ showType: 2 });
+    expect(levels()).toEqual(Array(9).fill('-'));
+    expect(calls[0].options.data).toEqual({
+      groupId: '1',
+      cityCode: '',
+      userIPLocation: true,
+      configType: 'MOJI_LIFE_INDEX',
+    });
+    await calls[0].answer(reply(['交通指数', '畅通'], ['息斯敏过敏指数', '易发'], ['路况指数', '拥堵']));
+    expect(levels()).toEqual(['-', '-', '畅通', '-', '-', '易发', '-', '-', '-']);
+
+    resume();
+    expect(calls[1].options.data).toEqual({
+      groupId: '1',
+      userIPLocation: true,
+      configType: 'MOJI_LIFE_INDEX',
+    });
+
+    store.setItem(LOCATION_KEY, JSON.stringify({ cityCode: '101020100', cityName: '上海' }));
+    resume();
+    expect(calls[2].options.data).toMatchObject({ cityCode: '101020100', userIPLocation: false });
+  });
+
+  it('first asks for the stored city', () => {
+    store.setItem(LOCATION_KEY, '{"cityCode":"101010100"}');
+    draw({ showType: 2 });
+    expect(calls[0].options.data).toMatchObject({ cityCode: '101010100', userIPLocation: false });
+  });
+
+  it('takes a record that is not JSON as no city', () => {
+    store.setItem(LOCATION_KEY, 'not json');
+    draw({ showType: 2 });
+    expect(calls[0].options.data).toMatchObject({ cityCode: '', userIPLocation: true });
+  });
+
+  it('empties the list when a later call fails', async () => {
+    draw({ showType: 2 });
+    await calls[0].answer(reply(['钓鱼指数', '适宜']));
+    expect(levels()[1]).toBe('适宜');
+    resume();
+    await calls[1].failWith({ success: false, code: 500, data: reply(['钓鱼指数', '不宜']) });
+    expect(levels()).toEqual(Array(9).fill('-'));
+  });
+
+  it('drops a reply that arrives after a newer one', async () => {
+    draw({ showType: 2 });
+    resume();
+    await calls[1].answer(reply(['钓鱼指数', '新']));
+    await calls[0].answer(reply(['钓鱼指数', '旧']));
+    expect(levels()[1]).toBe('新');
+  });
+
+  it('draws the borders only when asked, never on the right of the third column', async () => {
+    draw({ showType: 2, ifShowBorder: true, iconType2: 3 });
+    const card = container.querySelector('.module44-nine');
+    expect(card?.classList.contains('module44-nine--bordered')).toBe(true);
+    expect(container.querySelector('.module44-nine__cell img')?.getAttribute('src')).toMatch(
+      /module44\/card2\/3_1\.png$/,
+    );
+    draw({ showType: 2 });
+    expect(container.querySelector('.module44-nine--bordered')).toBeNull();
+  });
+
+  it('shows "生活指数" for an empty title and no icons for an unknown set', () => {
+    draw({ showType: 2, titleConfig: { text: '' }, iconType2: 12 });
+    expect(container.querySelector('.module44-nine__title')?.textContent).toBe('生活指数');
+    expect(container.querySelectorAll('.module44-nine__cell img')).toHaveLength(0);
+  });
+});
+
+describe('Module44 grid style', () => {
+  it('draws the grid card with the life-index call, once', async () => {
+    draw({});
+    expect(calls).toHaveLength(1);
+    expect(calls[0].options).toMatchObject({
+      url: '/tool-flow-service/api/weather/getLifeIndices',
+      data: { userIPLocation: true },
+    });
+    await calls[0].answer([{ lifeType: 4, value: '较适宜', index: '洗车' }]);
+    expect(container.querySelector('.life-grid__cell')?.textContent).toBe('较适宜洗车');
+    resume();
+    expect(calls).toHaveLength(1);
+  });
+});

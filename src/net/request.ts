@@ -1,0 +1,216 @@
+import { AppInfo } from '../host/appInfo';
+import { hostUtils } from '../host/hostUtils';
+import { pageGlobals, type TimerId } from '../platform/globals';
+import { log } from '../platform/log';
+import { apiHost } from './apiHost';
+
+export const MethodType = { POST: 'POST', GET: 'GET' } as const;
+export type MethodType = (typeof MethodType)[keyof typeof MethodType];
+
+export const ContentType = {
+  FormUrlencoded: 'application/x-www-form-urlencoded',
+  JSON: 'application/json',
+} as const;
+export type ContentType = (typeof ContentType)[keyof typeof ContentType];
+
+/** A reply of the service as the success test reads it. */
+export interface ServiceReply<T = unknown> {
+  success?: boolean;
+  code?: number | string;
+  msg?: string;
+  result?: { status?: unknown; errorcode?: unknown };
+  data?: T;
+  [field: string]: unknown;
+}
+
+export interface RequestOptions<T = any> {
+  /** Path (with query, if any) on the API host. */
+  url: string;
+  /** "GET" sends no body; anything else sends POST with the envelope. Default POST. */
+  method?: MethodType | string;
+  /** Fields of the envelope's `data`. */
+  data?: Record<string, unknown>;
+  /** Placed into the envelope's `data` as `phead`; default an empty record. */
+  phead?: Record<string, unknown>;
+  /** Replaces the identity header: `Authorization` carries this record as JSON text. */
+  authorization?: Record<string, unknown>;
+  /** Value of the `Content-Type` header only; the body is JSON text in every case. Default JSON. */
+  contentType?: string;
+  /** Further request headers, applied last; names compare without regard to case. */
+  headers?: Record<string, string | undefined>;
+  /** Sent as "x-forwarded-for". */
+  IP?: string;
+  /** Time-out in milliseconds, default 10000. */
+  maxTimeout?: number;
+  /** Called with the reply's `data` on a successful reply that carries `success` true. */
+  success?: (data: T) => void;
+  /** Called with the failed reply or the error. */
+  fail?: (replyOrError: unknown) => void;
+  /** Called once after `success` or `fail`. */
+  finally?: () => void;
+  /** Leaves out the busy message on errors. */
+  hideToast?: boolean;
+}
+
+/** The reply's `data` on success, the whole reply on a failed reply, undefined on an error. */
+export type RequestResult<T> = T | ServiceReply | undefined;
+
+const DEFAULT_TIMEOUT = 10000;
+const BUSY = '网络繁忙，请稍后再试';
+
+/** Whether a reply passes the one success test of the service. */
+export function isSuccessReply(reply: unknown): reply is ServiceReply {
+  if (!reply || typeof reply !== 'object') return false;
+  const { result, success, code } = reply as ServiceReply;
+  if (result && typeof result === 'object' && result.status === 1 && result.errorcode === 0) return true;
+  return (
+    success === true && (code === 0 || (typeof code === 'string' && code.trim() !== '' && Number(code) === 0))
+  );
+}
+
+/** Header record built in order; a later name replaces an earlier one whatever its case. */
+function mergeHeaders(
+  ...groups: Array<Record<string, string | undefined> | undefined>
+): Record<string, string> {
+  const byName = new Map<string, [string, string]>();
+  for (const group of groups) {
+    if (!group) continue;
+    for (const [name, value] of Object.entries(group)) {
+      if (value === undefined || value === null) continue;
+      byName.delete(name.toLowerCase());
+      byName.set(name.toLowerCase(), [name, String(value)]);
+    }
+  }
+  const headers: Record<string, string> = {};
+  for (const [name, value] of byName.values()) headers[name] = value;
+  return headers;
+}
+
+function identityHeader(authorization: Record<string, unknown> | undefined): Record<string, string> {
+  if (authorization) return { Authorization: JSON.stringify(authorization) };
+  return AppInfo.getHeader();
+}
+
+/** The envelope as developer logs show it: the identity record in `phead` is never written out. */
+function loggable(envelope: { data: Record<string, unknown> }): unknown {
+  const phead = envelope.data.phead;
+  const hidden = phead && typeof phead === 'object' && Object.keys(phead).length > 0;
+  return hidden ? { ...envelope, data: { ...envelope.data, phead: '[hidden]' } } : envelope;
+}
+
+class RequestTimeout extends Error {
+  constructor() {
+    super('request timeout');
+  }
+}
+
+/** The exchange, bounded by the time-out; a reply that arrives after it is ignored (not cancelled). */
+function exchange(address: string, init: RequestInit, maxTimeout: number): Promise<unknown> {
+  const globals = pageGlobals();
+  const send = globals.fetch;
+  return new Promise((resolve, reject) => {
+    let timer: TimerId | undefined;
+    timer = globals.setTimeout(() => {
+      timer = undefined;
+      reject(new RequestTimeout());
+    }, maxTimeout);
+    const settle = (finish: () => void) => {
+      if (timer === undefined) return;
+      globals.clearTimeout(timer);
+      timer = undefined;
+      finish();
+    };
+    Promise.resolve()
+      .then(() => {
+        if (!send) throw new Error('no HTTP client');
+        return send(address, init);
+      })
+      .then((response) => response.text())
+      .then((body) => JSON.parse(body))
+      .then(
+        (reply) => settle(() => resolve(reply)),
+        (error) => settle(() => reject(error)),
+      );
+  });
+}
+
+/**
+ * The one HTTP client: base address, identity header, request envelope, time-out and the success test.
+ * Never rejects; see `RequestResult`. Callbacks run before the result is delivered.
+ */
+export async function request<T = any>(options: RequestOptions<T>): Promise<RequestResult<T>> {
+  const address = apiHost() + options.url;
+  const isGet = options.method === MethodType.GET;
+  const method = isGet ? MethodType.GET : MethodType.POST;
+  const envelope = { data: { ...options.data, phead: options.phead ?? {} }, shandle: '0', handle: '0' };
+  const test = hostUtils.isTest();
+  let finished = false;
+  const finish = () => {
+    if (finished) return;
+    finished = true;
+    options.finally?.();
+  };
+  try {
+    const headers = mergeHeaders(
+      { 'Content-Type': options.contentType || ContentType.JSON },
+      identityHeader(options.authorization),
+      options.headers,
+      options.IP === undefined ? undefined : { 'x-forwarded-for': options.IP },
+    );
+    if (test) {
+      log.info('请求URL:', address);
+      log.info('请求参数:', loggable(envelope));
+    }
+    const init: RequestInit = { method, headers };
+    if (!isGet) init.body = JSON.stringify(envelope);
+    const reply = await exchange(address, init, options.maxTimeout ?? DEFAULT_TIMEOUT);
+    if (isSuccessReply(reply)) {
+      if (test) log.info('请求SUCCESS:', address, reply);
+      if (reply.success === true) options.success?.(reply.data as T);
+      finish();
+      return reply.data as T;
+    }
+    if (test) log.info('请求FAIL:', method, isGet ? '' : loggable(envelope), reply);
+    options.fail?.(reply);
+    finish();
+    return reply as ServiceReply;
+  } catch (error) {
+    log.error('CATCH-ERROR:', error instanceof Error ? error.message : error, address);
+    if (!options.hideToast) log.error(BUSY);
+    try {
+      options.fail?.(error);
+      finish();
+    } catch (callbackError) {
+      log.error(
+        'CATCH-ERROR:',
+        callbackError instanceof Error ? callbackError.message : callbackError,
+        address,
+      );
+    }
+    return undefined;
+  }
+}
+
+type HeaderSource = Record<string, string | string[] | undefined> | { get(name: string): string | null };
+
+function forwardedFor(headers: HeaderSource): string | undefined {
+  if (typeof (headers as { get?: unknown }).get === 'function') {
+    return (headers as { get(name: string): string | null }).get('x-forwarded-for') ?? undefined;
+  }
+  const record = headers as Record<string, string | string[] | undefined>;
+  const name = Object.keys(record).find((key) => key.toLowerCase() === 'x-forwarded-for');
+  const value = name === undefined ? undefined : record[name];
+  return Array.isArray(value) ? value.join(',') : value;
+}
+
+/**
+ * The caller's address from an incoming request's "x-forwarded-for": its last comma-separated entry,
+ * untrimmed; null without the header.
+ */
+export function getClientIp(headers: HeaderSource | null | undefined): string | null {
+  const value = headers ? forwardedFor(headers) : undefined;
+  if (value === undefined || value === null) return null;
+  const entries = value.split(',');
+  if (entries.length > 1) log.info('用户Ip大于1');
+  return entries[entries.length - 1];
+}
