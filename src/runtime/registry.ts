@@ -20,6 +20,7 @@ type DefinitionLoader = () => Promise<{ default: AnyDefinition }>;
  */
 const loaders: Record<string, DefinitionLoader> = {
   module2: () => import(/* webpackChunkName: "module2" */ '../modules/module2'),
+  module4: () => import(/* webpackChunkName: "module4" */ '../modules/module4'),
   module104: () => import(/* webpackChunkName: "module104" */ '../modules/module104'),
   page38: () => import(/* webpackChunkName: "page38" */ '../modules/page38'),
 };

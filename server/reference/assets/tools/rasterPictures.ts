@@ -9,6 +9,8 @@ export interface RasterPicture {
 const LIFE_ICONS = 'web_static_assets/reviewComponent/module50/v3';
 const BOOKKEEPING = 'web_static_assets/reviewComponent';
 const SPORT = 'web_static_assets/tool_frontend_service/module';
+const WATERFALL = 'web_static_assets/reviewComponent/module73';
+const IMAGE_TEXT = 'web_static_assets/tesselo/module/module11';
 
 /** Pictures that modules name by fixed file names, at about three times their drawn size. */
 export const rasterPictures: RasterPicture[] = [
@@ -42,4 +44,11 @@ export const rasterPictures: RasterPicture[] = [
   // Image-store pictures on the API host: the link card's arrow and the bottom picture of header look 3.
   { path: 'kelpimg/modules/module31_go.png', drawing: 'go_arrow.svg', width: 48, height: 48 },
   { path: 'kelpimg/module/bottom_light_2.png', drawing: 'bottom_light.svg', width: 720, height: 120 },
+  // Image-text card: waterfall, card pictures and the text-card banner.
+  { path: `${WATERFALL}/panda_img1.png`, drawing: 'panda_tall.svg', width: 456, height: 600 },
+  { path: `${WATERFALL}/panda_img2.png`, drawing: 'panda_square.svg', width: 456, height: 456 },
+  { path: `${IMAGE_TEXT}/detail_img.png`, drawing: 'flower.svg', width: 330, height: 330 },
+  { path: `${IMAGE_TEXT}/detail_img2.png`, drawing: 'detail_scene.svg', width: 384, height: 288 },
+  { path: `${IMAGE_TEXT}/flower.png`, drawing: 'flower.svg', width: 330, height: 330 },
+  { path: `${SPORT}/module216_text_star.png`, drawing: 'text_star.svg', width: 834, height: 75 },
 ];
