@@ -5,6 +5,8 @@
  */
 export function splitColumns(heights: readonly number[]): number {
   const total = heights.reduce((sum, height) => sum + height, 0);
+  // Nothing measured yet (no layout): split as if the cards were equal.
+  if (total === 0) return Math.ceil(heights.length / 2);
   let best = 0;
   let bestTaller = total;
   let left = 0;
