@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, type Response, test } from '@playwright/test';
 import { hostCalls, installFakeHost } from './fakeHost';
 import { openDocument, settled } from './pageWatch';
 import { PAGE_IDS, pagePath, siteUrl } from './site';
@@ -37,6 +37,48 @@ async function countToasts(page: Page): Promise<void> {
 const toastsShown = (page: Page) =>
   page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
 
+test.describe('control kit', () => {
+  /** The site's scripts and stylesheets the page loads until the network is idle, as text. */
+  async function loadedCode(page: Page, run: () => Promise<void>): Promise<string[]> {
+    const bodies: Promise<string>[] = [];
+    const onResponse = (response: Response) => {
+      if (/\.(js|css)$/.test(response.url()) && response.url().startsWith(siteUrl('')))
+        bodies.push(response.text());
+    };
+    page.on('response', onResponse);
+    await run();
+    await page.waitForLoadState('networkidle');
+    page.off('response', onResponse);
+    return Promise.all(bodies);
+  }
+  const carries = (code: string[], mark: string) => code.some((text) => text.includes(mark));
+
+  for (const [name, id] of Object.entries(PAGE_IDS).filter(([name]) => name !== 'air')) {
+    test(`the ${name} page, without image-text cards, loads neither swiper nor side sheet`, async ({
+      page,
+    }) => {
+      const code = await loadedCode(page, () => page.goto(siteUrl(pagePath(id))).then(() => undefined));
+      expect(code.length).toBeGreaterThan(0);
+      expect(carries(code, 'adm-swiper')).toBe(false);
+      expect(carries(code, 'adm-popup')).toBe(false);
+    });
+  }
+
+  test('the air page loads the side sheet when a sheet first opens, and no swiper', async ({ page }) => {
+    const first = await loadedCode(page, async () => {
+      await page.goto(siteUrl(pagePath(PAGE_IDS.air)));
+      await settled(page);
+    });
+    expect(carries(first, 'adm-popup')).toBe(false);
+    const opened = await loadedCode(page, async () => {
+      await page.getByText('AQI分级标准', { exact: true }).click();
+      await sheet(page).getByRole('heading').waitFor();
+    });
+    expect(carries(opened, 'adm-popup')).toBe(true);
+    expect(carries([...first, ...opened], 'adm-swiper')).toBe(false);
+  });
+});
+
 test.describe('air index page', () => {
   test.use({ viewport: { width: 360, height: 480 } });
 
@@ -59,6 +101,14 @@ test.describe('air index page', () => {
         .poll(() => sheetBody(page).evaluate((el) => Math.round(el.getBoundingClientRect().left)))
         .toBe(0);
       expect(await sheetBody(page).evaluate((el) => el.getBoundingClientRect().width)).toBe(360);
+      // Over the whole page, the page's back mark included.
+      const backMark = await page.locator('.page-back-icon').boundingBox();
+      if (!backMark) throw new Error('the air page shows its back mark');
+      const onTop = await page.evaluate(
+        ([x, y]) => !!document.elementFromPoint(x, y)?.closest('.module4-sheet__body'),
+        [backMark.x + backMark.width / 2, backMark.y + backMark.height / 2],
+      );
+      expect(onTop).toBe(true);
       await expect(sheet(page).locator('.module4-sheet__picture img')).toBeVisible();
 
       // The whole text; the grading sheet is taller than the screen and scrolls.

@@ -11,10 +11,19 @@ export interface DetailSheetProps {
   onClose: () => void;
 }
 
+/** Above the page's back mark (9999), which the sheet covers while open. */
+const SHEET_LAYER = { '--z-index': '10000' } as const;
+
 /** The full-width detail sheet that slides in from the right. Loaded when first opened. */
 export default function DetailSheet({ visible, content, pageBox, onClose }: DetailSheetProps) {
   return (
-    <Popup visible={visible} position="right" onMaskClick={onClose} bodyClassName="module4-sheet__body">
+    <Popup
+      visible={visible}
+      position="right"
+      onMaskClick={onClose}
+      bodyClassName="module4-sheet__body"
+      style={SHEET_LAYER}
+    >
       <Box config={pageBox} className="module4-sheet" style={{ backgroundColor: '#fff' }}>
         <button type="button" className="module4-sheet__close" aria-label="关闭" onClick={onClose}>
           <i className="module4-sheet__stroke" />
