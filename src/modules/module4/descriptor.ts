@@ -100,3 +100,5 @@ export const descriptor: ModuleDescriptor = {
     { key: 'pageBox', desc: '详情页背景', type: ConfigType.Box, grade: 2, ...forTypes(1, 2, 3, 4, 5) },
   ],
 };
+
+export { descriptor as module4Descriptor };
