@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { launch, startSite } from './pageLoad';
 import { CPU_SLOWDOWN, median, WATCH_DRAWN } from './pageTiming';
 
-const PORT = 18192;
+const PORT = 18193;
 const RUNS = Number(process.env.BENCH_RUNS) || 7;
 /** `BENCH_NAMES=1` lists self time by trace event name instead of by kind. */
 const BY_NAME = Boolean(process.env.BENCH_NAMES);

@@ -177,6 +177,18 @@ describe('answers', () => {
     expect(raw.mock.calls).toEqual([['{"prdid":"1"}'], ['not json either']]);
   });
 
+  it('downloadImageInPhoto sends the address and hands any answer to its callback', () => {
+    const host = useHost();
+    const saved = vi.fn();
+    dsbUtils.downloadImageInPhoto('https://img.example.com/a.png', saved);
+    expect(host.calls[0]).toMatchObject({
+      method: 'downloadImageInPhoto',
+      args: { imageUrl: 'https://img.example.com/a.png', _dscbstub: 'dscb0' },
+    });
+    host.answerCallback(host.calls[0], 'false');
+    expect(saved.mock.calls).toEqual([['false']]);
+  });
+
   it('drop kind registers a callback that does nothing', () => {
     const host = useHost();
     dsbUtils.login();

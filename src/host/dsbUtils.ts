@@ -174,6 +174,11 @@ export const dsbUtils = {
     );
   },
 
+  /** Saves the picture at `imageUrl` to the photo album; the host answers once, as text, through `callback`. */
+  downloadImageInPhoto(imageUrl: string, callback?: Callback): void {
+    sendRaw('downloadImageInPhoto', { imageUrl }, callback);
+  },
+
   /** Opens another installed app. */
   appOpenAction(packName: unknown): void {
     sendNone('appAction', { action: 'action_open_app', packName });

@@ -2,6 +2,7 @@ import type { ModuleDescriptor } from '../config';
 import { global1Descriptor } from './global1/descriptor';
 import { module1Descriptor } from './module1/descriptor';
 import { module2Descriptor } from './module2/descriptor';
+import { module4Descriptor } from './module4/descriptor';
 import { module5Descriptor } from './module5/descriptor';
 import { module18Descriptor } from './module18/descriptor';
 import { module41Descriptor } from './module41/descriptor';
@@ -18,6 +19,7 @@ export const moduleDescriptors: Record<string, ModuleDescriptor> = Object.fromEn
   [
     module1Descriptor,
     module2Descriptor,
+    module4Descriptor,
     module5Descriptor,
     module18Descriptor,
     module41Descriptor,

@@ -22,6 +22,7 @@ const loaders: Record<string, DefinitionLoader> = {
   global1: () => import(/* webpackChunkName: "global1" */ '../modules/global1'),
   module1: () => import(/* webpackChunkName: "module1" */ '../modules/module1'),
   module2: () => import(/* webpackChunkName: "module2" */ '../modules/module2'),
+  module4: () => import(/* webpackChunkName: "module4" */ '../modules/module4'),
   module5: () => import(/* webpackChunkName: "module5" */ '../modules/module5'),
   module18: () => import(/* webpackChunkName: "module18" */ '../modules/module18'),
   module41: () => import(/* webpackChunkName: "module41" */ '../modules/module41'),

@@ -13,6 +13,8 @@ export interface RasterPicture {
 const LIFE_ICONS = 'web_static_assets/reviewComponent/module50/v3';
 const BOOKKEEPING = 'web_static_assets/reviewComponent';
 const SPORT = 'web_static_assets/tool_frontend_service/module';
+const WATERFALL = 'web_static_assets/reviewComponent/module73';
+const IMAGE_TEXT = 'web_static_assets/tesselo/module/module11';
 
 /** Life-index grid icon styles 2 (white, for the teal look) and 3 (amber), recoloured from style 1. */
 function lifeIconStyles(): RasterPicture[] {
@@ -112,4 +114,11 @@ export const rasterPictures: RasterPicture[] = [
     width: 768,
     height: 435,
   },
+  // Image-text card: waterfall, card pictures and the text-card banner.
+  { path: `${WATERFALL}/panda_img1.png`, drawing: 'panda_tall.svg', width: 456, height: 600 },
+  { path: `${WATERFALL}/panda_img2.png`, drawing: 'panda_square.svg', width: 456, height: 456 },
+  { path: `${IMAGE_TEXT}/detail_img.png`, drawing: 'flower.svg', width: 330, height: 330 },
+  { path: `${IMAGE_TEXT}/detail_img2.png`, drawing: 'detail_scene.svg', width: 384, height: 288 },
+  { path: `${IMAGE_TEXT}/flower.png`, drawing: 'flower.svg', width: 330, height: 330 },
+  { path: `${SPORT}/module216_text_star.png`, drawing: 'text_star.svg', width: 834, height: 75 },
 ];

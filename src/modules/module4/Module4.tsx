@@ -1,0 +1,67 @@
+import { lazy, Suspense, useState } from 'react';
+import type { ModuleProps } from '../kit';
+import { BigPictureCard } from './BigPictureCard';
+import { CompactCard } from './CompactCard';
+import type { Module4Config } from './configure';
+import { detailContent } from './detail';
+import { TextCards } from './TextCards';
+import { TitledCard } from './TitledCard';
+import { Waterfall } from './Waterfall';
+import './module4.css';
+
+// The kit's swiper and side sheet come with their own chunks, fetched by the carousel and the first sheet.
+const Carousel = lazy(() => import(/* webpackChunkName: "module4-carousel" */ './Carousel'));
+const DetailSheet = lazy(() => import(/* webpackChunkName: "module4-sheet" */ './DetailSheet'));
+
+interface SheetState {
+  /** Stays true after the first opening, so the sheet can slide out again. */
+  opened: boolean;
+  visible: boolean;
+  index: number;
+}
+
+function ModuleBody({ config, onOpen }: { config: Module4Config; onOpen: (index: number) => void }) {
+  switch (config.type) {
+    case 1:
+      return <Waterfall config={config} onOpen={onOpen} />;
+    case 2:
+      return <Carousel config={config} onOpen={onOpen} />;
+    case 3:
+      return <TitledCard config={config} onOpen={() => onOpen(0)} />;
+    case 4:
+      return <CompactCard config={config} onOpen={() => onOpen(0)} />;
+    case 5:
+      return <BigPictureCard config={config} onOpen={() => onOpen(0)} />;
+    case 6:
+      return <TextCards config={config} />;
+    default:
+      return null;
+  }
+}
+
+/** Image-text card in six types: waterfall, carousel, three picture cards and text cards. */
+export default function Module4({ config }: ModuleProps<Module4Config>) {
+  const [sheet, setSheet] = useState<SheetState>({ opened: false, visible: false, index: 0 });
+  const content = sheet.opened ? detailContent(config, sheet.index) : null;
+  const open = (index: number) => {
+    if (detailContent(config, index)) setSheet({ opened: true, visible: true, index });
+  };
+  return (
+    <div className="module4">
+      <Suspense fallback={null}>
+        <ModuleBody config={config} onOpen={open} />
+      </Suspense>
+      {/* Its own boundary: the sheet's code arriving must not blank the cards. */}
+      <Suspense fallback={null}>
+        {content && config.type !== 0 && config.type !== 6 && (
+          <DetailSheet
+            visible={sheet.visible}
+            content={content}
+            pageBox={config.pageBox}
+            onClose={() => setSheet((state) => ({ ...state, visible: false }))}
+          />
+        )}
+      </Suspense>
+    </div>
+  );
+}
