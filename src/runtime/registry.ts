@@ -10,7 +10,6 @@ export interface ModuleSlotProps {
 export type ModuleComponent = ComponentType<ModuleSlotProps>;
 
 // Definitions differ in their configuration type; the renderer only passes `configure`'s result on.
-// biome-ignore lint/suspicious/noExplicitAny: see above
 type AnyDefinition = ModuleDefinition<any>;
 type DefinitionLoader = () => Promise<{ default: AnyDefinition }>;
 
