@@ -22,6 +22,7 @@ const loaders: Record<string, DefinitionLoader> = {
   module2: () => import(/* webpackChunkName: "module2" */ '../modules/module2'),
   module104: () => import(/* webpackChunkName: "module104" */ '../modules/module104'),
   page38: () => import(/* webpackChunkName: "page38" */ '../modules/page38'),
+  page41: () => import(/* webpackChunkName: "page41" */ '../modules/page41'),
 };
 
 /** Draws a loaded module: configures its entry once, then draws the module's component with the result. */
