@@ -45,8 +45,17 @@ export default function CheckInSheet({ config, onClose, onSaved }: CheckInSheetP
   };
 
   return (
-    // Auto margins centre the card, and let it scroll from its top when the keyboard leaves too little room.
-    <Modal show customStyle={{ overflowY: 'auto', justifyContent: 'flex-start' }}>
+    // Auto margins centre the card, and let it scroll from its top when the keyboard leaves too little room;
+    // the padding keeps a gap above and below it then.
+    <Modal
+      show
+      customStyle={{
+        overflowY: 'auto',
+        justifyContent: 'flex-start',
+        padding: '1.2rem 0',
+        boxSizing: 'border-box',
+      }}
+    >
       <div className="page41-check-in" role="dialog" aria-label="运动打卡">
         <button className="page41-check-in__close" aria-label="关闭" onClick={onClose}>
           <CloseIcon />

@@ -1,7 +1,7 @@
 import { ConfigType, type ModuleDescriptor } from '../../config';
 import { asset } from './defaults';
 
-export const descriptor: ModuleDescriptor = {
+export const page41Descriptor: ModuleDescriptor = {
   name: 'page41',
   desc: '页面/运动/运动打卡',
   photo: asset('tesselo/module/page41/page41.jpg'),
@@ -16,3 +16,6 @@ export const descriptor: ModuleDescriptor = {
     { key: 'finishBtn', desc: '成功弹窗完成按钮', type: ConfigType.Button, grade: 2 },
   ],
 };
+
+/** The same record under the name the descriptor list imports from every module folder. */
+export const descriptor = page41Descriptor;
