@@ -29,6 +29,7 @@ const loaders: Record<string, DefinitionLoader> = {
   module104: () => import(/* webpackChunkName: "module104" */ '../modules/module104'),
   module157: () => import(/* webpackChunkName: "module157" */ '../modules/module157'),
   page38: () => import(/* webpackChunkName: "page38" */ '../modules/page38'),
+  page41: () => import(/* webpackChunkName: "page41" */ '../modules/page41'),
 };
 
 /** Draws a loaded module: configures its entry once, then draws the module's component with the result. */

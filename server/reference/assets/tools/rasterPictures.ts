@@ -90,6 +90,13 @@ export const rasterPictures: RasterPicture[] = [
   { path: `${SPORT}/module196_icon_minute.png`, drawing: 'sport_minute.svg', width: 48, height: 48 },
   { path: `${SPORT}/module196_icon_calorie.png`, drawing: 'sport_calorie.svg', width: 48, height: 48 },
   { path: `${SPORT}/module196_result_bg.png`, drawing: 'sport_result.svg', width: 600, height: 400 },
+  // The sport page's default empty-history picture.
+  {
+    path: 'web_static_assets/common/module96/recordEmpty.png',
+    drawing: 'sport_record_empty.svg',
+    width: 240,
+    height: 240,
+  },
   // Image-store pictures on the API host: the link card's arrow and the bottom picture of header look 3.
   { path: 'kelpimg/modules/module31_go.png', drawing: 'go_arrow.svg', width: 48, height: 48 },
   { path: 'kelpimg/module/bottom_light_2.png', drawing: 'bottom_light.svg', width: 720, height: 120 },
