@@ -10,6 +10,7 @@ import { module44Descriptor } from './module44/descriptor';
 import { module104Descriptor } from './module104/descriptor';
 import { module157Descriptor } from './module157/descriptor';
 import { page38Descriptor } from './page38/descriptor';
+import { page41Descriptor } from './page41/descriptor';
 
 /**
  * Every registered module's editor descriptor, by module name. For the document check and the module
@@ -27,6 +28,7 @@ export const moduleDescriptors: Record<string, ModuleDescriptor> = Object.fromEn
     module104Descriptor,
     module157Descriptor,
     page38Descriptor,
+    page41Descriptor,
     global1Descriptor,
   ].map((descriptor) => [descriptor.name, descriptor]),
 );

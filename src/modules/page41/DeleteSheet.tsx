@@ -16,7 +16,7 @@ export interface DeleteSheetProps {
 /** Asks before deleting `record`; a refused write keeps the record and the sheet. */
 export default function DeleteSheet({ record, onClose, onDeleted }: DeleteSheetProps) {
   const confirm = () => {
-    if (!deleteRecord(record.id)) {
+    if (!deleteRecord(record)) {
       Toast.show({ content: DELETE_FAILED });
       return;
     }

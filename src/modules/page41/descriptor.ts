@@ -16,6 +16,3 @@ export const page41Descriptor: ModuleDescriptor = {
     { key: 'finishBtn', desc: '成功弹窗完成按钮', type: ConfigType.Button, grade: 2 },
   ],
 };
-
-/** The same record under the name the descriptor list imports from every module folder. */
-export const descriptor = page41Descriptor;

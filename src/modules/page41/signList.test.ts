@@ -41,7 +41,7 @@ describe('the stored sport list', () => {
     const store = useStore({ [SIGN_LIST_KEY]: JSON.stringify([record(1000), 'x', null, { id: 5 }]) });
     expect(readSignList().records).toEqual([record(1000)]);
     expect(console.warn).toHaveBeenCalledWith(`${SIGN_LIST_KEY}: 3 条不是运动记录，已跳过`);
-    expect(deleteRecord(1000)).toBe(true);
+    expect(deleteRecord(record(1000))).toBe(true);
     expect(JSON.parse(store.getItem(SIGN_LIST_KEY) as string)).toEqual(['x', null, { id: 5 }]);
   });
 
@@ -56,12 +56,17 @@ describe('the stored sport list', () => {
     },
   );
 
-  it('deletes every record with exactly that id, not its text', () => {
+  it('deletes only the chosen record: not another save of the same second, nor an id given as text', () => {
+    const swim = { ...record(1000), sportName: '游泳' };
     const store = useStore({
-      [SIGN_LIST_KEY]: JSON.stringify([record(1000), { ...record(2000), id: '1000' }, record(1000)]),
+      [SIGN_LIST_KEY]: JSON.stringify([swim, { ...record(1000), id: '1000' }, record(1000), record(1000)]),
     });
-    expect(deleteRecord(1000)).toBe(true);
-    expect(JSON.parse(store.getItem(SIGN_LIST_KEY) as string)).toEqual([{ ...record(2000), id: '1000' }]);
+    expect(deleteRecord(record(1000))).toBe(true);
+    expect(JSON.parse(store.getItem(SIGN_LIST_KEY) as string)).toEqual([
+      swim,
+      { ...record(1000), id: '1000' },
+      record(1000),
+    ]);
   });
 
   it('reports a refused write and leaves the stored list as it was', () => {
@@ -70,7 +75,7 @@ describe('the stored sport list', () => {
       throw new Error('QuotaExceededError');
     };
     expect(addRecord(record(2000))).toBe(false);
-    expect(deleteRecord(1000)).toBe(false);
+    expect(deleteRecord(record(1000))).toBe(false);
     expect(readSignList().records).toEqual([record(1000)]);
   });
 

@@ -1,5 +1,5 @@
 import { readTable, type TableRead, writeTable } from '../../store/recordTable';
-import { isRecord, log } from '../kit';
+import { log } from '../kit';
 import { readRecord, type SportRecord } from './sportRecord';
 
 /** Store key of the sport records: the plain JSON text of the list, newest first. */
@@ -36,11 +36,31 @@ export function addRecord(record: SportRecord): boolean {
   return writeTable(SIGN_LIST_KEY, read, [record, ...read.rows]);
 }
 
-/** Drops every stored entry whose `id` is exactly `id`; false when the store refused. */
-export function deleteRecord(id: number): boolean {
+function sameRecord(a: SportRecord, b: SportRecord): boolean {
+  return (
+    a.id === b.id &&
+    a.sportName === b.sportName &&
+    a.hotNum === b.hotNum &&
+    a.sportNum === b.sportNum &&
+    a.sportUnit === b.sportUnit &&
+    a.timeStamp === b.timeStamp &&
+    a.date === b.date
+  );
+}
+
+/**
+ * Drops the stored record the user chose: the first entry that reads as that very record. Two saves within
+ * one second share an `id`, so the id alone would take the other one with it. False when the store refused.
+ */
+export function deleteRecord(chosen: SportRecord): boolean {
   const read = readTable(SIGN_LIST_KEY);
   if (!read.ok) return false;
   // The list may hold entries that are not records (written by something else); those stay.
-  const kept = read.rows.filter((entry: unknown) => !isRecord(entry) || entry.id !== id);
+  const index = read.rows.findIndex((entry: unknown) => {
+    const record = readRecord(entry);
+    return record !== undefined && sameRecord(record, chosen);
+  });
+  if (index < 0) return true;
+  const kept = read.rows.slice(0, index).concat(read.rows.slice(index + 1));
   return writeTable(SIGN_LIST_KEY, read, kept);
 }
