@@ -22,6 +22,7 @@ const loaders: Record<string, DefinitionLoader> = {
   header1: () => import(/* webpackChunkName: "header1" */ '../modules/header1'),
   module2: () => import(/* webpackChunkName: "module2" */ '../modules/module2'),
   module104: () => import(/* webpackChunkName: "module104" */ '../modules/module104'),
+  module7: () => import(/* webpackChunkName: "module7" */ '../modules/module7'),
   page38: () => import(/* webpackChunkName: "page38" */ '../modules/page38'),
 };
 
