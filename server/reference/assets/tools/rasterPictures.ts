@@ -42,4 +42,12 @@ export const rasterPictures: RasterPicture[] = [
   // Image-store pictures on the API host: the link card's arrow and the bottom picture of header look 3.
   { path: 'kelpimg/modules/module31_go.png', drawing: 'go_arrow.svg', width: 48, height: 48 },
   { path: 'kelpimg/module/bottom_light_2.png', drawing: 'bottom_light.svg', width: 720, height: 120 },
+  // Image-store pictures of the settings page: the header's default app icon, the list's icons and arrows.
+  { path: 'kelpimg/module/bg_blue_white.png', drawing: 'app_icon_blue.svg', width: 198, height: 198 },
+  { path: 'kelpimg/module/setting_icon1.png', drawing: 'setting_bell.svg', width: 144, height: 144 },
+  { path: 'kelpimg/module/setting_icon2.png', drawing: 'setting_lock.svg', width: 144, height: 144 },
+  { path: 'kelpimg/module/setting_icon3.png', drawing: 'setting_shield.svg', width: 144, height: 144 },
+  { path: 'kelpimg/module/setting_icon4.png', drawing: 'setting_document.svg', width: 144, height: 144 },
+  { path: 'kelpimg/module/to_tool_icon.png', drawing: 'row_arrow.svg', width: 72, height: 72 },
+  { path: 'kelpimg/module/back_black.png', drawing: 'row_arrow_black.svg', width: 132, height: 132 },
 ];
