@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { settings } from '../../settings';
 import { configure } from './defaults';
 
 const outlined = {
@@ -35,7 +36,7 @@ describe('header configuration', () => {
       styleType: 1,
       bgConfig: { type: 2, gradient1Color: '#2BCD62', gradient2Color: '#16B44C' },
       appName: { text: '示例应用', type: 1, color: '#fff', fontWeight: 500, fontSize: 28, lineHeight: 40 },
-      appIcon: 'http://127.0.0.1:8081/kelpimg/module/bg_blue_white.png',
+      appIcon: `${settings.apiHost}/kelpimg/module/bg_blue_white.png`,
       showLoginButton: false,
       loginButtonConfig: outlined,
     });
@@ -52,6 +53,6 @@ describe('header configuration', () => {
     expect(config.loginButtonConfig).toEqual({ text: '登录' });
     expect(config.appName).toEqual({ text: 'Only text' });
     expect(config.showLoginButton).toBe(true);
-    expect(config.appIcon).toBe('http://127.0.0.1:8081/kelpimg/module/bg_blue_white.png');
+    expect(config.appIcon).toBe(`${settings.apiHost}/kelpimg/module/bg_blue_white.png`);
   });
 });

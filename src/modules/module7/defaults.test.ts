@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { settings } from '../../settings';
 import { configure } from './defaults';
 
 const label = (text: string) => ({
@@ -9,7 +10,7 @@ const label = (text: string) => ({
   lineHeight: 22,
   text,
 });
-const icon = (n: number) => `http://127.0.0.1:8081/kelpimg/module/setting_icon${n}.png`;
+const icon = (n: number) => `${settings.apiHost}/kelpimg/module/setting_icon${n}.png`;
 
 describe('settings list configuration', () => {
   it('defaults to layout 1 with the eight entries, icons 1 to 4 twice', () => {
