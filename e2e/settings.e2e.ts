@@ -171,9 +171,17 @@ test.describe('settings list', () => {
     page,
   }) => {
     await page.clock.install();
-    await openModules(page, [{ name: 'module7', styleType: 3 }], {
-      stored: { [NAME_KEY]: 'Ann', [ICON_KEY]: AVATAR },
-    });
+    await openModules(
+      page,
+      [
+        { name: 'header1', showLoginButton: true },
+        { name: 'module7', styleType: 3 },
+      ],
+      {
+        stored: { [NAME_KEY]: 'Ann', [ICON_KEY]: AVATAR },
+      },
+    );
+    await expect(header(page).locator('.header1__name')).toHaveText('Ann');
     await entry(page, '退出登陆').click();
     await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
     await expect(toast(page)).toHaveText('退出登陆成功');
@@ -185,6 +193,28 @@ test.describe('settings list', () => {
     expect((await pageCalls(page)).map((call) => call.method)).toEqual([]);
     await page.clock.runFor(1000);
     await waitForHostCall(page, 'close');
+
+    // Opened again (in a fresh tab, so the stored login is not put back), the header asks for a login.
+    const again = await page.context().newPage();
+    await installFakeHost(again);
+    await openDocument(again, documentOf([{ name: 'header1', showLoginButton: true }]));
+    await expect(header(again).locator('.header1__login')).toHaveText('立即登陆');
+  });
+
+  test('without a host, logout still empties the record and the close goes back', async ({ page }) => {
+    await page.goto(siteUrl('/'));
+    await page.clock.install();
+    await openModules(page, [{ name: 'module7' }], {
+      host: { transport: 'none' },
+      // Without a host the page runs on the build's stand-in identity, product id 16000.
+      stored: { '16000_wechatName': 'Ann' },
+    });
+    await entry(page, '退出登陆').click();
+    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+    await expect(toast(page)).toHaveText('退出登陆成功');
+    expect(await page.evaluate(() => localStorage.getItem('16000_wechatName'))).toBe('');
+    await page.clock.runFor(1000);
+    await page.waitForURL(siteUrl('/'));
   });
 
   test('logout cancelled changes nothing', async ({ page }) => {
