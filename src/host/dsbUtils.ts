@@ -15,6 +15,7 @@ import { hostUtils } from './hostUtils';
 import { hostWindow } from './hostWindow';
 import { doubleProtocol, JUMP_METHOD, oneLayerServices, oneProtocol, twoLayerServices } from './jumpProtocol';
 import { launchWebview } from './launchWebview';
+import { accountServices, settingsPageServices } from './settingsServices';
 
 type Callback = (result: any) => void;
 
@@ -36,6 +37,8 @@ export const dsbUtils = {
   doubleProtocol,
   ...oneLayerServices,
   ...twoLayerServices,
+  ...settingsPageServices,
+  ...accountServices,
   launchWebview,
 
   /**

@@ -19,10 +19,12 @@ type DefinitionLoader = () => Promise<{ default: AnyDefinition }>;
  */
 const loaders: Record<string, DefinitionLoader> = {
   global1: () => import(/* webpackChunkName: "global1" */ '../modules/global1'),
+  header1: () => import(/* webpackChunkName: "header1" */ '../modules/header1'),
   module1: () => import(/* webpackChunkName: "module1" */ '../modules/module1'),
   module2: () => import(/* webpackChunkName: "module2" */ '../modules/module2'),
   module4: () => import(/* webpackChunkName: "module4" */ '../modules/module4'),
   module5: () => import(/* webpackChunkName: "module5" */ '../modules/module5'),
+  module7: () => import(/* webpackChunkName: "module7" */ '../modules/module7'),
   module18: () => import(/* webpackChunkName: "module18" */ '../modules/module18'),
   module41: () => import(/* webpackChunkName: "module41" */ '../modules/module41'),
   module44: () => import(/* webpackChunkName: "module44" */ '../modules/module44'),

@@ -128,4 +128,12 @@ export const rasterPictures: RasterPicture[] = [
   { path: `${IMAGE_TEXT}/detail_img2.png`, drawing: 'detail_scene.svg', width: 384, height: 288 },
   { path: `${IMAGE_TEXT}/flower.png`, drawing: 'flower.svg', width: 330, height: 330 },
   { path: `${SPORT}/module216_text_star.png`, drawing: 'text_star.svg', width: 834, height: 75 },
+  // Image-store pictures of the settings page: the header's default app icon, the list's icons and arrows.
+  { path: 'kelpimg/module/bg_blue_white.png', drawing: 'app_icon_blue.svg', width: 198, height: 198 },
+  { path: 'kelpimg/module/setting_icon1.png', drawing: 'setting_bell.svg', width: 144, height: 144 },
+  { path: 'kelpimg/module/setting_icon2.png', drawing: 'setting_lock.svg', width: 144, height: 144 },
+  { path: 'kelpimg/module/setting_icon3.png', drawing: 'setting_shield.svg', width: 144, height: 144 },
+  { path: 'kelpimg/module/setting_icon4.png', drawing: 'setting_document.svg', width: 144, height: 144 },
+  { path: 'kelpimg/module/to_tool_icon.png', drawing: 'row_arrow.svg', width: 72, height: 72 },
+  { path: 'kelpimg/module/back_black.png', drawing: 'row_arrow_black.svg', width: 132, height: 132 },
 ];
