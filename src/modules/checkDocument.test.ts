@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ConfigType, type ModuleDescriptor } from '../config';
 import { preparedDocuments } from '../runtime/documents';
+import { DynamicComponents } from '../runtime/registry';
 import { checkDocument, findingLine } from './checkDocument';
 import { moduleDescriptors } from './descriptors';
 
@@ -163,10 +164,9 @@ describe('checkDocument', () => {
     ]);
   });
 
-  it('passes every prepared document', () => {
-    for (const document of Object.values(preparedDocuments)) {
-      const findings = checkDocument(document).filter((finding) => moduleDescriptors[finding.module]);
-      expect(findings.map(findingLine)).toEqual([]);
-    }
+  it('passes every prepared document, and every registered module has a descriptor', () => {
+    for (const document of Object.values(preparedDocuments))
+      expect(checkDocument(document).map(findingLine)).toEqual([]);
+    for (const name of DynamicComponents.names()) expect(moduleDescriptors[name]?.name).toBe(name);
   });
 });

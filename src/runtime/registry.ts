@@ -78,6 +78,10 @@ export const DynamicComponents = {
   has(name: string): boolean {
     return Object.prototype.hasOwnProperty.call(loaders, name);
   },
+  /** Every registered module name. */
+  names(): string[] {
+    return Object.keys(loaders);
+  },
   /**
    * The module's component: the module itself once its code has loaded, otherwise a lazy component that
    * loads it when it first renders.
