@@ -130,7 +130,7 @@ export const settings = {
   staticHost: text(process.env.STATIC_HOST, DEV.staticHost),
   /** Error-monitoring project id; empty keeps monitoring off. `MONITOR_PROJECT_ID`. */
   monitorProjectId: text(process.env.MONITOR_PROJECT_ID, ''),
-  /** Error-monitoring report endpoint (the client's DSN). `MONITOR_ENDPOINT`. */
+  /** Error-monitoring report endpoint: the client's DSN without the project id. `MONITOR_ENDPOINT`. */
   monitorEndpoint: text(process.env.MONITOR_ENDPOINT, ''),
   /** Signing key of the identity header, 16 letters and digits; also the deeplink cipher key. `SIGN_KEY`. */
   signKey: text(process.env.SIGN_KEY, DEV.signKey),
