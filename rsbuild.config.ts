@@ -6,6 +6,12 @@ import { settingNames } from './src/settings';
 const define: Record<string, string> = {};
 for (const name of settingNames) define[`process.env.${name}`] = JSON.stringify(process.env[name] ?? '');
 
+/**
+ * Folder of the built site, "dist" unless `DIST_DIR` names another folder of the project (a second build
+ * with other page settings, as the browser tests of monitoring make).
+ */
+const distRoot = process.env.DIST_DIR || 'dist';
+
 export default defineConfig({
   plugins: [pluginReact()],
   source: { define },
@@ -35,7 +41,7 @@ export default defineConfig({
         assetPrefix: 'auto',
         polyfill: 'off',
         manifest: { filename: 'manifest.json', prefix: false },
-        distPath: { root: 'dist' },
+        distPath: { root: distRoot },
         filename: { js: '[name].[contenthash:8].js', css: '[name].[contenthash:8].css' },
       },
     },
@@ -51,7 +57,7 @@ export default defineConfig({
         assetPrefix: 'auto',
         polyfill: 'entry',
         manifest: { filename: 'legacy-manifest.json', prefix: false },
-        distPath: { root: 'dist' },
+        distPath: { root: distRoot },
         filename: { js: '[name].[contenthash:8].js' },
       },
       // Its own chunk-loading global, apart from the page bundle's runtime.
@@ -62,7 +68,7 @@ export default defineConfig({
       source: { entry: { index: './server/index.ts' } },
       output: {
         target: 'node',
-        distPath: { root: 'dist/server' },
+        distPath: { root: `${distRoot}/server` },
         filename: { js: '[name].js' },
         autoExternal: true,
         minify: false,
