@@ -1,5 +1,7 @@
-import { defineConfig } from '@rsbuild/core';
+import { join } from 'node:path';
+import { defineConfig, type RsbuildPlugin } from '@rsbuild/core';
 import { pluginReact } from '@rsbuild/plugin-react';
+import { copyNativeData, NATIVE_DATA_DIR } from './scripts/nativeData';
 import { settingNames } from './src/settings';
 
 /** Page settings are fixed at build time: every `process.env.NAME` the page code reads becomes a literal. */
@@ -12,8 +14,19 @@ for (const name of settingNames) define[`process.env.${name}`] = JSON.stringify(
  */
 const distRoot = process.env.DIST_DIR || 'dist';
 
+/** Carries the native app's data files from public/data/ into the built site's data/, unchanged. */
+const pluginNativeData: RsbuildPlugin = {
+  name: 'native-data',
+  setup(api) {
+    api.onAfterBuild(() => {
+      const root = api.context.rootPath;
+      copyNativeData(join(root, 'public', NATIVE_DATA_DIR), join(root, distRoot, NATIVE_DATA_DIR));
+    });
+  },
+};
+
 export default defineConfig({
-  plugins: [pluginReact()],
+  plugins: [pluginReact(), pluginNativeData],
   source: { define },
   output: {
     cleanDistPath: false,

@@ -179,6 +179,20 @@ export function serverSettings(env: Record<string, string | undefined> = process
   };
 }
 
+/**
+ * Production values of the data files carried for the native app, read by the build (not by any page). Each
+ * one, when set, replaces its file of public/data/ whole in the built site; unset, the development file is
+ * copied as it is.
+ */
+export function nativeDataSettings(env: Record<string, string | undefined> = process.env) {
+  return {
+    /** The default advertisement placements (JSON, the content of defaultAdPlacements.txt). `AD_PLACEMENTS`. */
+    adPlacements: text(env.AD_PLACEMENTS, ''),
+    /** The push suppliers and their app ids (JSON, the content of pushSuppliers.json). `PUSH_SUPPLIERS`. */
+    pushSuppliers: text(env.PUSH_SUPPLIERS, ''),
+  };
+}
+
 /** Names of the environment variables the page bundle reads at build time. */
 export const settingNames = [
   'API_HOST',
