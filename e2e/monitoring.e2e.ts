@@ -163,6 +163,9 @@ test.describe('error monitoring', () => {
     await page.evaluate(
       ({ names, thrower }) => {
         const page = window as unknown as Record<string, unknown>;
+        const raised: string[] = [];
+        page.raisedErrors = raised;
+        window.addEventListener('error', (event) => raised.push(event.message));
         const raise = (run: () => void) => setTimeout(run);
         const script = document.createElement('script');
         script.src = thrower;
@@ -181,6 +184,16 @@ test.describe('error monitoring', () => {
       },
       { names: callbacks, thrower: `${pageLocal}thrower.js` },
     );
+    // Every one of them did reach the page as an uncaught error.
+    const raised = callbacks.length + 4;
+    await page.waitForFunction(
+      (count) => (window as { raisedErrors?: string[] }).raisedErrors?.length === count,
+      raised,
+    );
+    const messages = await page.evaluate(() => (window as { raisedErrors?: string[] }).raisedErrors ?? []);
+    expect(messages.filter((message) => message === 'Script error.')).toHaveLength(1);
+    for (const name of callbacks)
+      expect(messages).toContain(`Uncaught ReferenceError: ${name} is not defined`);
     await expect.poll(() => reportedErrors(page127)).toContain('hostCallbackOfNoOne is not defined');
     await page.waitForLoadState('networkidle');
     expect(reportedErrors(page127)).toEqual(['hostCallbackOfNoOne is not defined']);
