@@ -1,13 +1,32 @@
-import { defineConfig } from '@rsbuild/core';
+import { join } from 'node:path';
+import { defineConfig, type RsbuildPlugin } from '@rsbuild/core';
 import { pluginReact } from '@rsbuild/plugin-react';
+import { copyNativeData, NATIVE_DATA_DIR } from './scripts/nativeData';
 import { settingNames } from './src/settings';
 
 /** Page settings are fixed at build time: every `process.env.NAME` the page code reads becomes a literal. */
 const define: Record<string, string> = {};
 for (const name of settingNames) define[`process.env.${name}`] = JSON.stringify(process.env[name] ?? '');
 
+/**
+ * Folder of the built site, "dist" unless `DIST_DIR` names another folder of the project (a second build
+ * with other page settings, as the browser tests of monitoring make).
+ */
+const distRoot = process.env.DIST_DIR || 'dist';
+
+/** Carries the native app's data files from public/data/ into the built site's data/, unchanged. */
+const pluginNativeData: RsbuildPlugin = {
+  name: 'native-data',
+  setup(api) {
+    api.onAfterBuild(() => {
+      const root = api.context.rootPath;
+      copyNativeData(join(root, 'public', NATIVE_DATA_DIR), join(root, distRoot, NATIVE_DATA_DIR));
+    });
+  },
+};
+
 export default defineConfig({
-  plugins: [pluginReact()],
+  plugins: [pluginReact(), pluginNativeData],
   source: { define },
   output: {
     cleanDistPath: false,
@@ -35,7 +54,7 @@ export default defineConfig({
         assetPrefix: 'auto',
         polyfill: 'off',
         manifest: { filename: 'manifest.json', prefix: false },
-        distPath: { root: 'dist' },
+        distPath: { root: distRoot },
         filename: { js: '[name].[contenthash:8].js', css: '[name].[contenthash:8].css' },
       },
     },
@@ -51,7 +70,7 @@ export default defineConfig({
         assetPrefix: 'auto',
         polyfill: 'entry',
         manifest: { filename: 'legacy-manifest.json', prefix: false },
-        distPath: { root: 'dist' },
+        distPath: { root: distRoot },
         filename: { js: '[name].[contenthash:8].js' },
       },
       // Its own chunk-loading global, apart from the page bundle's runtime.
@@ -82,7 +101,7 @@ export default defineConfig({
       source: { entry: { index: './server/index.ts' } },
       output: {
         target: 'node',
-        distPath: { root: 'dist/server' },
+        distPath: { root: `${distRoot}/server` },
         filename: { js: '[name].js' },
         autoExternal: true,
         minify: false,

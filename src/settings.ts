@@ -130,7 +130,7 @@ export const settings = {
   staticHost: text(process.env.STATIC_HOST, DEV.staticHost),
   /** Error-monitoring project id; empty keeps monitoring off. `MONITOR_PROJECT_ID`. */
   monitorProjectId: text(process.env.MONITOR_PROJECT_ID, ''),
-  /** Error-monitoring report endpoint (the client's DSN). `MONITOR_ENDPOINT`. */
+  /** Error-monitoring report endpoint: the client's DSN without the project id. `MONITOR_ENDPOINT`. */
   monitorEndpoint: text(process.env.MONITOR_ENDPOINT, ''),
   /** Signing key of the identity header, 16 letters and digits; also the deeplink cipher key. `SIGN_KEY`. */
   signKey: text(process.env.SIGN_KEY, DEV.signKey),
@@ -176,6 +176,20 @@ export function serverSettings(env: Record<string, string | undefined> = process
     host: text(env.HOST, '127.0.0.1'),
     /** Address the site is mounted under, default "/". `BASE_PATH`. */
     basePath: text(env.BASE_PATH, '/'),
+  };
+}
+
+/**
+ * Production values of the data files carried for the native app, read by the build (not by any page). Each
+ * one, when set, replaces its file of public/data/ whole in the built site; unset, the development file is
+ * copied as it is.
+ */
+export function nativeDataSettings(env: Record<string, string | undefined> = process.env) {
+  return {
+    /** The default advertisement placements (JSON, the content of defaultAdPlacements.txt). `AD_PLACEMENTS`. */
+    adPlacements: text(env.AD_PLACEMENTS, ''),
+    /** The push suppliers and their app ids (JSON, the content of pushSuppliers.json). `PUSH_SUPPLIERS`. */
+    pushSuppliers: text(env.PUSH_SUPPLIERS, ''),
   };
 }
 

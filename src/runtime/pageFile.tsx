@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 import { renderToString } from 'react-dom/server';
+import { settings } from '../settings';
+import { DEV_CONSOLE_PATH, devConsoleLoader } from './devConsole';
 import type { PageDocument } from './document';
 import { ErrorPage, NotFound } from './NotFound';
 import { PageView } from './PageView';
@@ -60,7 +62,10 @@ interface PageFileOptions {
   prefix?: string;
 }
 
-/** Writes a page file: head, page scripts, the pre-drawn body with its initial data, then `packet`. */
+/**
+ * Writes a page file: head (ending with the developer console's loader), page scripts, the pre-drawn body
+ * with its initial data, then `packet`.
+ */
 export function writePageFile({
   assets,
   data,
@@ -80,6 +85,7 @@ export function writePageFile({
     ...assets.js.map((path) => script(at(path), 'defer')),
     ...assets.manifests.map((path) => script(at(path), 'defer')),
     '<style>body::-webkit-scrollbar{display:none}</style>',
+    devConsoleLoader(prefix + DEV_CONSOLE_PATH, settings.server === 'test'),
   ].join('');
   const pageScripts = PAGE_SCRIPTS.map((path) => `<script src="${at(path)}"></script>`).join('');
   return (
