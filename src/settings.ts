@@ -56,14 +56,18 @@ const DEV_FULL_SCREEN_PAGES = [
   'funid=1005',
 ];
 
-/** The development device id "a1b2c3d4e5f60718", enciphered with the development device-id key and vector. */
+/**
+ * The development device id "a1b2c3d4e5f60718", enciphered with the development device-id key and vector. The
+ * debug records carry it both for the page (`signatureWebD`) and for the service (`signatureD`), so the
+ * reference service can recompute the signature of a debug header.
+ */
 const DEV_DEVICE_ID_CIPHERTEXT = '6o2HQmWDiceJsiXYrF6rtDL8ulgqBt1oy7dh0Fl+1ik=';
 
 /** A test device's identity records, used when the host gives none. */
 const DEV_DEBUG_PHEAD: Record<string, unknown> = {
   prdId: '16000',
   prdid: '16000',
-  signatureD: 'dev-signature-d',
+  signatureD: DEV_DEVICE_ID_CIPHERTEXT,
   signatureWebD: DEV_DEVICE_ID_CIPHERTEXT,
   timestamp: '0',
   signature: '',
@@ -99,7 +103,7 @@ const DEV_DEBUG_PHEAD: Record<string, unknown> = {
 };
 
 const DEV_DEBUG_AD_HEAD: Record<string, unknown> = {
-  signatureD: 'dev-signature-d',
+  signatureD: DEV_DEVICE_ID_CIPHERTEXT,
   signatureWebD: DEV_DEVICE_ID_CIPHERTEXT,
   signatureI: '',
   platform: 'android',
