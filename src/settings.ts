@@ -165,9 +165,26 @@ export const settings = {
 
 export type Settings = typeof settings;
 
+/**
+ * The server's environment. Looked up through `globalThis` so that the build's define step, which rewrites
+ * every `process.env.NAME` it sees, leaves these reads for run time: one build serves every deployment.
+ */
+function runtimeEnv(): Record<string, string | undefined> {
+  return (globalThis as { process?: { env?: Record<string, string | undefined> } }).process?.env ?? {};
+}
+
+function count(value: string | undefined, fallback: number): number {
+  const number = Number(value);
+  return value !== undefined && value !== '' && Number.isInteger(number) && number > 0 ? number : fallback;
+}
+
 /** Settings of the Node server, read when it starts. */
-export function serverSettings(env: Record<string, string | undefined> = process.env) {
+export function serverSettings(env: Record<string, string | undefined> = runtimeEnv()) {
   return {
+    /** Base address of the system's HTTP service for pages prepared per request. `API_HOST`, default the build's. */
+    apiHost: text(env.API_HOST, settings.apiHost).replace(/\/+$/, ''),
+    /** Base address of the static asset host. `STATIC_HOST`, default the build's. */
+    staticHost: text(env.STATIC_HOST, settings.staticHost).replace(/\/+$/, ''),
     /** "test" marks a test deployment: prepared documents get `isDebug` true. `SERV_ENV`. */
     servEnv: text(env.SERV_ENV, ''),
     /** Any value marks local development: no caller headers are read, `isDebug` is on. `LOCAL`. */
@@ -180,8 +197,12 @@ export function serverSettings(env: Record<string, string | undefined> = process
     host: text(env.HOST, '127.0.0.1'),
     /** Address the site is mounted under, default "/". `BASE_PATH`. */
     basePath: text(env.BASE_PATH, '/'),
+    /** Worker processes of `serve`, each answering both ports. `WORKERS`; 0 (the default): one per core. */
+    workers: count(env.WORKERS, 0),
   };
 }
+
+export type ServerSettings = ReturnType<typeof serverSettings>;
 
 /** Names of the environment variables the page bundle reads at build time. */
 export const settingNames = [

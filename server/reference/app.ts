@@ -5,6 +5,8 @@ import { createMiddleware } from 'hono/factory';
 import { endpoints } from '../../src/net/endpoints';
 import type { PageDocument } from '../../src/runtime/document';
 import { preparedDocuments } from '../../src/runtime/documents';
+import { DEMO_PAGE_ID } from '../pages';
+import { demoDocument } from './demoPage';
 import { failed, succeeded } from './envelope';
 import { buildKeys, hasValidSignature, type SignatureKeys } from './signature';
 import { airQuality, customizeWeather, lifeIndices } from './weather';
@@ -49,7 +51,7 @@ function pageConfigReply(document: PageDocument) {
  */
 export function createReferenceApp({
   assetsDir,
-  pages = preparedDocuments,
+  pages = { ...preparedDocuments, [DEMO_PAGE_ID]: demoDocument() },
   keys = buildKeys,
 }: ReferenceOptions): Hono {
   const app = new Hono();
