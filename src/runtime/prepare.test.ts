@@ -129,6 +129,7 @@ describe('adjustQueryParams', () => {
     ['a failed reply (its texts missing)', { success: false, code: 401, msg: 'no' }],
     ['a text that is not JSON', { success: true, code: 0, data: { pageConfig: 'x', urlInfo: '[]' } }],
     ['a module list that is not a list', pageReply({}, { a: 1 })],
+    ['a body that is not JSON', '<html>busy</html>'],
   ])('%s fails on the service side', async (_name, reply) => {
     service(reply);
     const error = await adjustQueryParams(undefined, '{}', [], 'abc', '', preparation).catch((e) => e);

@@ -105,7 +105,19 @@ export async function adjustQueryParams(
   preparation: Pick<PreparationSettings, 'staticHost'> = buildSettings,
 ): Promise<AdjustedQuery> {
   if (infoId) {
-    const data = await request<unknown>({ url: configServicePath(infoId), method: MethodType.GET, headers });
+    let unreadable = false;
+    const data = await request<unknown>({
+      url: configServicePath(infoId),
+      method: MethodType.GET,
+      headers,
+      // A body that is not JSON is a service that answered wrongly, not one that could not be reached.
+      fail: (replyOrError) => {
+        unreadable = replyOrError instanceof SyntaxError;
+      },
+    });
+    if (unreadable) {
+      throw new PreparationError('service', 'configuration service reply', new SyntaxError('body is not JSON'));
+    }
     if (isEmptyReply(data)) return { configs: [], pageInfo };
     const reply = isRecord(data) ? data : {};
     return attempt('service', 'configuration service reply', () => ({
