@@ -65,12 +65,15 @@ export function createReferenceApp({
     if (!hasValidSignature(c.req.header('authorization'), keys)) return c.json(failed(401, '签名校验失败'));
     await next();
   });
+  // The pages do not change while the service runs: each reply body is made once.
+  const pageReplies = new Map(
+    Object.entries(pages).map(([id, document]) => [id, JSON.stringify(succeeded(pageConfigReply(document)))]),
+  );
+  const noPage = JSON.stringify(succeeded(null));
   app.get(endpoints.pageConfig, signed, (c) => {
-    const document = Object.prototype.hasOwnProperty.call(pages, c.req.query('urlId') ?? '')
-      ? pages[c.req.query('urlId') as string]
-      : undefined;
     // An unknown page id is not an error of the call: the service simply has no page for it.
-    return c.json(succeeded(document ? pageConfigReply(document) : null));
+    const body = pageReplies.get(c.req.query('urlId') ?? '') ?? noPage;
+    return c.body(body, 200, { 'Content-Type': 'application/json; charset=UTF-8' });
   });
   app.post(endpoints.lifeIndices, signed, async (c) => {
     if (!(await envelopeData(c))) return c.json(failed(400, '参数错误'));
