@@ -116,7 +116,11 @@ export async function adjustQueryParams(
       },
     });
     if (unreadable) {
-      throw new PreparationError('service', 'configuration service reply', new SyntaxError('body is not JSON'));
+      throw new PreparationError(
+        'service',
+        'configuration service reply',
+        new SyntaxError('body is not JSON'),
+      );
     }
     if (isEmptyReply(data)) return { configs: [], pageInfo };
     const reply = isRecord(data) ? data : {};
