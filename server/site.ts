@@ -1,6 +1,12 @@
 import { serveStatic } from '@hono/node-server/serve-static';
-import { Hono } from 'hono';
+import { type Context, Hono } from 'hono';
+import { preparedDocuments } from '../src/runtime/documents';
 import { renderErrorPage, renderNotFoundPage, type SiteAssets } from '../src/runtime/pageFile';
+import type { PreparationSettings } from '../src/runtime/prepare';
+import { PreparationError, preparePageDocument } from '../src/runtime/prepare';
+import { pagePath, type SitePage } from './pages';
+import { renderRequestPage } from './requestPage';
+import { fileValidator } from './staticCache';
 
 export interface SiteOptions {
   /** The built site folder. */
@@ -8,11 +14,15 @@ export interface SiteOptions {
   site: SiteAssets;
   /** Address the site is mounted under, e.g. "/" or "/a/b/". */
   basePath?: string;
+  /** Settings of the pages prepared per request; default none of the test or local switches. */
+  preparation?: PreparationSettings;
+  /** Pages listed at the site root; without them the root answers 404 (only local development lists them). */
+  listedPages?: SitePage[];
 }
 
-/** Prefix that leads from a request path inside the site back to the site root. */
-function prefixFor(pathInSite: string): string {
-  const depth = pathInSite.split('/').filter(Boolean).length - 1;
+/** Prefix that leads from a request path inside the site back to the site root: one "../" per folder. */
+export function prefixFor(pathInSite: string): string {
+  const depth = (pathInSite.match(/\//g)?.length ?? 0) - 1;
   return depth <= 0 ? './' : '../'.repeat(depth);
 }
 
@@ -24,22 +34,90 @@ function normalizeBase(basePath: string): string {
 /** Build files beside the site that are not part of it: the server bundle and the build manifests. */
 const PRIVATE = /^\/(server\/|[^/]*\.json$)/;
 
-/** The site: the built files under `basePath`, and the not-found page for everything else. */
-export function createSiteApp({ distDir, site, basePath = '/' }: SiteOptions): Hono {
+/** A page id in the page path: anything but a file name (those are the site's files or nothing). */
+const PAGE_ID = /^[^./]+$/;
+
+const NO_STORE = 'no-store';
+
+function escapeHtml(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+}
+
+/** The site root of local development: a list of the pages, each with its address. */
+function pageList(pages: SitePage[]): string {
+  const items = pages
+    .map((page) => {
+      const path = escapeHtml(pagePath(page));
+      return `<li><a href="./${path}">${escapeHtml(page.role)}</a> <code>${path}</code></li>`;
+    })
+    .join('');
+  return (
+    '<!DOCTYPE html><html lang="zh"><head><meta charSet="utf-8"/>' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1.0"/><title>pages</title></head>' +
+    `<body><h1>pages</h1><ul>${items}</ul></body></html>`
+  );
+}
+
+/**
+ * The site: the built files under `basePath`, the pages prepared per request under `indexBuildLocal`, and the
+ * not-found page for everything else.
+ */
+export function createSiteApp({
+  distDir,
+  site,
+  basePath = '/',
+  preparation = { servEnv: '', local: false, staticHost: '' },
+  listedPages,
+}: SiteOptions): Hono {
   const base = normalizeBase(basePath);
+  const inSite = (path: string) => (path.startsWith(base) ? path.slice(base.length) : path);
+  const shipped = new Set(Object.keys(preparedDocuments));
+  const pageFolder = `${base}/indexBuildLocal`;
   const app = new Hono();
+
+  // The address a host opens, indexBuildLocal/<id>, is the prepared file when the page is shipped.
+  const filePath = (path: string) => {
+    const inside = inSite(path);
+    const id = inside.startsWith('/indexBuildLocal/') ? inside.slice('/indexBuildLocal/'.length) : '';
+    return PAGE_ID.test(id) && shipped.has(id) ? `${inside}.html` : inside;
+  };
+
   app.use(`${base}/*`, async (c, next) => {
-    if (PRIVATE.test(c.req.path.slice(base.length))) return c.notFound();
+    if (PRIVATE.test(inSite(c.req.path))) return c.notFound();
     await next();
   });
-  app.use(
-    `${base}/*`,
-    serveStatic({
-      root: distDir,
-      rewriteRequestPath: (path) => path.slice(base.length),
-    }),
-  );
-  const inSite = (path: string) => (path.startsWith(base) ? path.slice(base.length) : path);
+  app.use(`${base}/*`, fileValidator({ distDir, filePath }));
+  app.use(`${base}/*`, serveStatic({ root: distDir, rewriteRequestPath: filePath }));
+
+  const answerPage = async (c: Context, query: Record<string, string>) => {
+    try {
+      const document = await preparePageDocument(query, c.req.raw.headers, preparation);
+      c.header('Cache-Control', NO_STORE);
+      return c.html(renderRequestPage(document, site, prefixFor(inSite(c.req.path))));
+    } catch (error) {
+      if (!(error instanceof PreparationError)) throw error;
+      const status = error.fault === 'input' ? 400 : 502;
+      // The step only: the query and the identity header may carry what no log should keep.
+      console.warn(`page preparation failed at ${error.step} (${status})`, c.req.path);
+      c.header('Cache-Control', NO_STORE);
+      return c.html(renderErrorPage(site, prefixFor(inSite(c.req.path))), status);
+    }
+  };
+
+  app.get(`${pageFolder}/:id`, (c) => {
+    const id = c.req.param('id');
+    if (!PAGE_ID.test(id)) return c.notFound();
+    return answerPage(c, { ...c.req.query(), infoId: id });
+  });
+  app.get(pageFolder, (c) => answerPage(c, c.req.query()));
+  app.get(`${pageFolder}/`, (c) => answerPage(c, c.req.query()));
+
+  if (listedPages) {
+    const list = pageList(listedPages);
+    app.get(`${base}/`, (c) => c.html(list));
+    if (base) app.get(base, (c) => c.redirect(`${base}/`));
+  }
+
   app.notFound((c) => c.html(renderNotFoundPage(site, prefixFor(inSite(c.req.path))), 404));
   app.onError((error, c) => {
     console.error('request failed', c.req.path, error.message);

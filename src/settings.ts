@@ -56,14 +56,18 @@ const DEV_FULL_SCREEN_PAGES = [
   'funid=1005',
 ];
 
-/** The development device id "a1b2c3d4e5f60718", enciphered with the development device-id key and vector. */
+/**
+ * The development device id "a1b2c3d4e5f60718", enciphered with the development device-id key and vector. The
+ * debug records carry it both for the page (`signatureWebD`) and for the service (`signatureD`), so the
+ * reference service can recompute the signature of a debug header.
+ */
 const DEV_DEVICE_ID_CIPHERTEXT = '6o2HQmWDiceJsiXYrF6rtDL8ulgqBt1oy7dh0Fl+1ik=';
 
 /** A test device's identity records, used when the host gives none. */
 const DEV_DEBUG_PHEAD: Record<string, unknown> = {
   prdId: '16000',
   prdid: '16000',
-  signatureD: 'dev-signature-d',
+  signatureD: DEV_DEVICE_ID_CIPHERTEXT,
   signatureWebD: DEV_DEVICE_ID_CIPHERTEXT,
   timestamp: '0',
   signature: '',
@@ -99,7 +103,7 @@ const DEV_DEBUG_PHEAD: Record<string, unknown> = {
 };
 
 const DEV_DEBUG_AD_HEAD: Record<string, unknown> = {
-  signatureD: 'dev-signature-d',
+  signatureD: DEV_DEVICE_ID_CIPHERTEXT,
   signatureWebD: DEV_DEVICE_ID_CIPHERTEXT,
   signatureI: '',
   platform: 'android',
@@ -161,9 +165,26 @@ export const settings = {
 
 export type Settings = typeof settings;
 
+/**
+ * The server's environment. Looked up through `globalThis` so that the build's define step, which rewrites
+ * every `process.env.NAME` it sees, leaves these reads for run time: one build serves every deployment.
+ */
+function runtimeEnv(): Record<string, string | undefined> {
+  return (globalThis as { process?: { env?: Record<string, string | undefined> } }).process?.env ?? {};
+}
+
+function count(value: string | undefined, fallback: number): number {
+  const number = Number(value);
+  return value !== undefined && value !== '' && Number.isInteger(number) && number > 0 ? number : fallback;
+}
+
 /** Settings of the Node server, read when it starts. */
-export function serverSettings(env: Record<string, string | undefined> = process.env) {
+export function serverSettings(env: Record<string, string | undefined> = runtimeEnv()) {
   return {
+    /** Base address of the system's HTTP service for pages prepared per request. `API_HOST`, default the build's. */
+    apiHost: text(env.API_HOST, settings.apiHost).replace(/\/+$/, ''),
+    /** Base address of the static asset host. `STATIC_HOST`, default the build's. */
+    staticHost: text(env.STATIC_HOST, settings.staticHost).replace(/\/+$/, ''),
     /** "test" marks a test deployment: prepared documents get `isDebug` true. `SERV_ENV`. */
     servEnv: text(env.SERV_ENV, ''),
     /** Any value marks local development: no caller headers are read, `isDebug` is on. `LOCAL`. */
@@ -176,8 +197,12 @@ export function serverSettings(env: Record<string, string | undefined> = process
     host: text(env.HOST, '127.0.0.1'),
     /** Address the site is mounted under, default "/". `BASE_PATH`. */
     basePath: text(env.BASE_PATH, '/'),
+    /** Worker processes of `serve`, each answering both ports. `WORKERS`; 0 (the default): one per core. */
+    workers: count(env.WORKERS, 0),
   };
 }
+
+export type ServerSettings = ReturnType<typeof serverSettings>;
 
 /**
  * Production values of the data files carried for the native app, read by the build (not by any page). Each

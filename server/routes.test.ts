@@ -1,0 +1,253 @@
+// @vitest-environment node
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { serve } from '@hono/node-server';
+import { Hono } from 'hono';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setApiHost } from '../src/net/apiHost';
+import type { PageAssets, SiteAssets } from '../src/runtime/pageFile';
+import { sitePages } from './pages';
+import { createSiteApp } from './site';
+
+const SHIPPED = '6a771e9c3d00cbc329fc70f13d90df21';
+const assets: PageAssets = { siteCss: 'site.css', css: [], legacyJs: [], js: ['page.js'], manifests: [] };
+const site: SiteAssets = { buildId: 'b', page: assets, notFound: assets, error: assets };
+const preparation = { servEnv: '', local: false, staticHost: 'https://static.example.cn' };
+
+/** A built site inside a folder that also holds a file no request may read. */
+function builtSite(): string {
+  const outside = mkdtempSync(join(tmpdir(), 'site-'));
+  writeFileSync(join(outside, 'secret.txt'), 'SECRET');
+  const dist = join(outside, 'dist');
+  mkdirSync(join(dist, 'indexBuildLocal'), { recursive: true });
+  mkdirSync(join(dist, 'static', 'js'), { recursive: true });
+  writeFileSync(join(dist, 'indexBuildLocal', `${SHIPPED}.html`), '<p>prepared page</p>');
+  writeFileSync(join(dist, 'static', 'js', 'page.1a2b3c4d.js'), 'void 0');
+  return dist;
+}
+
+const encoded = (value: unknown) => encodeURIComponent(JSON.stringify(value));
+
+/** The configuration service's answer for each page id of these tests. */
+const replies: Record<string, () => Response> = {
+  page: () =>
+    Response.json({
+      success: true,
+      code: 0,
+      data: { pageConfig: encoded({ title: '服务页' }), urlInfo: encoded([{ id: 1, name: 'module2' }]) },
+    }),
+  failed: () => Response.json({ success: false, code: 401, msg: '签名校验失败' }),
+  notJsonText: () =>
+    Response.json({ success: true, code: 0, data: { pageConfig: '%7Bnope', urlInfo: '[]' } }),
+  notJsonBody: () => new Response('<html>busy</html>'),
+  none: () => Response.json({ success: true, code: 0, data: null }),
+};
+
+const serviceCalls: Array<{ urlId: string; authorization: string | undefined }> = [];
+const service = new Hono().get('/tool-tesselo-service/open/fakeTabModule/getFakeTabModuleConfig', (c) => {
+  const urlId = c.req.query('urlId') ?? '';
+  serviceCalls.push({ urlId, authorization: c.req.header('authorization') });
+  return (replies[urlId] ?? replies.none)();
+});
+
+type Listening = { url: string; close: () => void };
+
+function listen(fetch: (request: Request) => Response | Promise<Response>): Promise<Listening> {
+  return new Promise((resolve) => {
+    const server = serve({ fetch, hostname: '127.0.0.1', port: 0 }, (info: AddressInfo) =>
+      resolve({ url: `http://127.0.0.1:${info.port}`, close: () => server.close() }),
+    );
+  });
+}
+
+const distDir = builtSite();
+let serviceServer: Listening;
+let root: Listening;
+let nested: Listening;
+
+beforeAll(async () => {
+  serviceServer = await listen(service.fetch);
+  root = await listen(createSiteApp({ distDir, site, preparation, listedPages: sitePages }).fetch);
+  nested = await listen(createSiteApp({ distDir, site, preparation, basePath: '/a/b/' }).fetch);
+});
+
+afterAll(() => {
+  for (const server of [serviceServer, root, nested]) server.close();
+  setApiHost(null);
+});
+
+beforeEach(() => {
+  setApiHost(serviceServer.url);
+  serviceCalls.length = 0;
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+/** A GET whose path is sent exactly as written (fetch would resolve its dot segments first). */
+function rawGet(base: string, path: string): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    const request = httpRequest(`${base}/`, { path }, (response) => {
+      let body = '';
+      response.on('data', (chunk) => {
+        body += chunk;
+      });
+      response.on('end', () => resolve({ status: response.statusCode ?? 0, body }));
+    });
+    request.on('error', reject);
+    request.end();
+  });
+}
+
+/** The initial data a page file carries. */
+function pageData(html: string) {
+  const json = html.match(/<script id="__PAGE_DATA__" type="application\/json">(.*?)<\/script>/)?.[1];
+  return JSON.parse(json ?? 'null');
+}
+
+describe('routes', () => {
+  it.each([
+    ['/', `indexBuildLocal/${SHIPPED}.html`],
+    ['/', `indexBuildLocal/${SHIPPED}`],
+    ['/a/b/', `indexBuildLocal/${SHIPPED}`],
+  ])('mounted at %s, %s is the prepared file', async (base, path) => {
+    const response = await fetch(`${base === '/' ? root.url : nested.url}${base}${path}`);
+    expect(response.status).toBe(200);
+    expect(await response.text()).toBe('<p>prepared page</p>');
+    expect(serviceCalls).toEqual([]);
+  });
+
+  it.each([
+    [() => root.url, '/indexBuildLocal/page?debug=1', '../'],
+    [() => nested.url, '/a/b/indexBuildLocal/page?debug=1', '../'],
+  ])(
+    '%#: a page id that is not shipped is prepared from the configuration service',
+    async (url, path, prefix) => {
+      const response = await fetch(url() + path, {
+        headers: { Authorization: '{"prdId":"155052","activityChannel":"1"}' },
+      });
+      expect(response.status).toBe(200);
+      expect(response.headers.get('cache-control')).toBe('no-store');
+      const html = await response.text();
+      expect(html).toContain(`src="${prefix}js/rem.js"`);
+      expect(pageData(html).props.pageProps).toMatchObject({
+        pageInfo: { title: '服务页' },
+        configs: [{ id: 1, name: 'module2' }],
+        position: 40024,
+        query: { debug: '1', infoId: 'page' },
+      });
+      // The caller's identity header is what the service call carries.
+      expect(serviceCalls).toEqual([
+        { urlId: 'page', authorization: '{"prdId":"155052","activityChannel":"1"}' },
+      ]);
+    },
+  );
+
+  it.each([
+    [() => root.url, '/indexBuildLocal', './'],
+    [() => root.url, '/indexBuildLocal/', '../'],
+    [() => nested.url, '/a/b/indexBuildLocal', './'],
+  ])('%#: a page from the query alone, addressed from its own depth', async (url, path, prefix) => {
+    const query = `pageConfig=${encodeURIComponent(encoded({ title: '查询页' }))}&infos=${encoded([{ id: 2, name: 'module1' }])}`;
+    const response = await fetch(`${url()}${path}?${query}`);
+    expect(response.status).toBe(200);
+    const html = await response.text();
+    expect(html).toContain(`src="${prefix}js/rem.js"`);
+    expect(pageData(html).props.pageProps).toMatchObject({
+      pageInfo: { title: '查询页' },
+      configs: [{ id: 2, name: 'module1' }],
+    });
+    expect(serviceCalls).toEqual([]);
+  });
+});
+
+describe('failures', () => {
+  const good = `/indexBuildLocal?infos=${encoded([])}`;
+
+  it.each([
+    ['infos that is not JSON', '/indexBuildLocal?infos=%5Boops', {}, 400, 'infos'],
+    ['pageConfig with invalid encoding', '/indexBuildLocal?pageConfig=%25E0%25A4%25A', {}, 400, 'pageConfig'],
+    [
+      'an identity header that is not JSON',
+      '/indexBuildLocal/page',
+      { authorization: 'token-123' },
+      400,
+      'identity header',
+    ],
+    ['a failed service reply', '/indexBuildLocal/failed', {}, 502, 'configuration service reply'],
+    [
+      'a service text that is not JSON',
+      '/indexBuildLocal/notJsonText',
+      {},
+      502,
+      'configuration service reply',
+    ],
+    [
+      'a service body that is not JSON',
+      '/indexBuildLocal/notJsonBody',
+      {},
+      502,
+      'configuration service reply',
+    ],
+  ])(
+    '%s: the error page, one log line naming the step; the next request still succeeds',
+    async (_name, path, headers, status, step) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const response = await fetch(root.url + path, { headers });
+      expect(response.status).toBe(status);
+      expect(await response.text()).toContain('页面加载失败');
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(warn.mock.calls[0].join(' ')).toContain(`failed at ${step} (${status})`);
+      expect(warn.mock.calls[0].join(' ')).not.toContain('token-123');
+      expect((await fetch(root.url + good)).status).toBe(200);
+    },
+  );
+
+  it.each([
+    ['a service with no page for the id', () => serviceServer.url, '/indexBuildLocal/unknown'],
+    ['a service that cannot be reached', () => 'http://127.0.0.1:1', '/indexBuildLocal/page'],
+  ])('%s: the page with no modules', async (_name, host, path) => {
+    setApiHost(host());
+    const response = await fetch(root.url + path);
+    expect(response.status).toBe(200);
+    expect(pageData(await response.text()).props.pageProps).toMatchObject({ configs: [], pageInfo: {} });
+  });
+});
+
+describe('site files', () => {
+  it.each([
+    '/../secret.txt',
+    '/%2e%2e/secret.txt',
+    '/indexBuildLocal/..%2f..%2fsecret.txt',
+    '/indexBuildLocal/%2e%2e%2f%2e%2e%2fsecret.txt',
+    '/static/..%5c..%5csecret.txt',
+    '/indexBuildLocal/../../secret.txt',
+    '/a/../../secret.txt',
+  ])('%s never reads outside the site folder', async (path) => {
+    const { status, body } = await rawGet(root.url, path);
+    expect(body).not.toContain('SECRET');
+    expect(status).not.toBe(200);
+  });
+
+  it.each([
+    [`/indexBuildLocal/${SHIPPED}.html`, 'public, max-age=60'],
+    ['/static/js/page.1a2b3c4d.js', 'public, max-age=31536000, immutable'],
+  ])('%s carries Cache-Control %j and an ETag that answers 304', async (path, cacheControl) => {
+    const first = await fetch(root.url + path);
+    const etag = first.headers.get('etag');
+    expect(first.headers.get('cache-control')).toBe(cacheControl);
+    expect(etag).toMatch(/^W\/".+"$/);
+    const again = await fetch(root.url + path, { headers: { 'If-None-Match': etag ?? '' } });
+    expect(again.status).toBe(304);
+    expect(await again.text()).toBe('');
+  });
+
+  it('lists the pages at the site root of local development, 404 otherwise', async () => {
+    const listing = await (await fetch(`${root.url}/`)).text();
+    for (const page of sitePages) expect(listing).toContain(page.role);
+    expect(listing).toContain(`indexBuildLocal/${SHIPPED}.html`);
+    expect((await fetch(`${nested.url}/a/b/`)).status).toBe(404);
+  });
+});
