@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { dirname, join } from 'node:path';
@@ -35,7 +35,7 @@ let serviceUrl = '';
 let closeService = () => {};
 
 beforeAll(async () => {
-  if (!existsSync(bundle)) execFileSync('npm', ['run', 'build'], { cwd: root, stdio: 'ignore' });
+  if (!existsSync(bundle)) throw new Error('dist/server/index.js is missing: run `npm run build` first');
   await new Promise<void>((resolve) => {
     const server = serve({ fetch: service.fetch, hostname: '127.0.0.1', port: 0 }, (info: AddressInfo) => {
       serviceUrl = `http://127.0.0.1:${info.port}`;
