@@ -1,11 +1,35 @@
 /**
- * Checks every prepared page document against the module descriptors and prints each finding; exits 1 on
- * any. `npm run check:documents`.
+ * Checks page documents against the module descriptors; prints each finding and exits 1 on any.
+ * `npm run check:documents` checks every prepared document and every document the local reference service
+ * serves; `npm run check:documents -- a.json b.json` checks the documents in those files instead.
  */
+import { readFileSync } from 'node:fs';
+import { basename } from 'node:path';
+import { referencePages } from '../server/reference/app';
 import { checkDocument, findingLine } from '../src/modules/checkDocument';
 import { preparedDocuments } from '../src/runtime/documents';
 
-const sources: Array<[string, Record<string, unknown>]> = [['prepared', preparedDocuments]];
+function readDocuments(paths: string[]): Record<string, unknown> {
+  const documents: Record<string, unknown> = {};
+  for (const path of paths) {
+    try {
+      documents[basename(path)] = JSON.parse(readFileSync(path, 'utf8'));
+    } catch (error) {
+      console.error(`${path}: ${error instanceof Error ? error.message : String(error)}`);
+      process.exit(2);
+    }
+  }
+  return documents;
+}
+
+const files = process.argv.slice(2);
+const sources: Array<[string, Record<string, unknown>]> =
+  files.length > 0
+    ? [['file', readDocuments(files)]]
+    : [
+        ['prepared', preparedDocuments],
+        ['reference service', referencePages()],
+      ];
 
 let count = 0;
 for (const [source, documents] of sources) {

@@ -37,6 +37,11 @@ function cityCodeOf(data: Record<string, unknown>): string | undefined {
   return typeof data.cityCode === 'string' && data.cityCode !== '' ? data.cityCode : undefined;
 }
 
+/** The pages the reference service's configuration service serves by default: the shipped ones and the demo. */
+export function referencePages(): Record<string, PageDocument> {
+  return { ...preparedDocuments, [DEMO_PAGE_ID]: demoDocument() };
+}
+
 /** A configuration-service reply: both texts URL-encoded JSON, as the service sends them. */
 function pageConfigReply(document: PageDocument) {
   return {
@@ -51,7 +56,7 @@ function pageConfigReply(document: PageDocument) {
  */
 export function createReferenceApp({
   assetsDir,
-  pages = { ...preparedDocuments, [DEMO_PAGE_ID]: demoDocument() },
+  pages = referencePages(),
   keys = buildKeys,
 }: ReferenceOptions): Hono {
   const app = new Hono();
