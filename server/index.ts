@@ -11,6 +11,7 @@ import { type ServerSettings, serverSettings } from '../src/settings';
 import { buildSite } from './buildSite';
 import { pagePath, sitePages } from './pages';
 import { distDir, referenceAssetsDir } from './paths';
+import { readPlaygroundAssets } from './playground';
 import { createReferenceApp } from './reference/app';
 import { createSiteApp } from './site';
 
@@ -49,6 +50,7 @@ function startSite(settings: ServerSettings): Promise<Server> {
     basePath: settings.basePath,
     preparation: { servEnv: settings.servEnv, local: settings.local, staticHost: settings.staticHost },
     listedPages: local ? sitePages : undefined,
+    playground: local ? readPlaygroundAssets(distDir) : null,
   });
   return listen('site', app.fetch, settings.host, settings.port);
 }
@@ -62,6 +64,7 @@ function printSite(settings: ServerSettings): void {
   console.log(`site on ${root} (configuration service and weather at ${settings.apiHost})`);
   const width = Math.max(...sitePages.map((page) => page.role.length));
   for (const page of sitePages) console.log(`  ${page.role.padEnd(width)}  ${root}${pagePath(page)}`);
+  if (settings.local || isLoopback(settings.host)) console.log(`module playground on ${root}playground/`);
 }
 
 /** Closes the servers once their open requests are answered, then exits; exits anyway after the grace time. */

@@ -26,10 +26,19 @@ function builtSite(): string {
   mkdirSync(join(dist, 'static', 'js'), { recursive: true });
   writeFileSync(join(dist, 'indexBuildLocal', `${SHIPPED}.html`), '<p>prepared page</p>');
   writeFileSync(join(dist, 'static', 'js', 'page.1a2b3c4d.js'), 'void 0');
+  mkdirSync(join(dist, 'playground', 'static', 'js'), { recursive: true });
+  writeFileSync(join(dist, 'playground', 'static', 'js', 'playground.1a2b3c4d.js'), 'void 0');
+  writeFileSync(join(dist, 'playground', 'playground-manifest.json'), '{}');
   return dist;
 }
 
 const encoded = (value: unknown) => encodeURIComponent(JSON.stringify(value));
+
+const playgroundAssets = {
+  js: ['static/js/playground.1a2b3c4d.js'],
+  css: [],
+  previewHost: ['static/js/previewHost.1a2b3c4d.js'],
+};
 
 /** The configuration service's answer for each page id of these tests. */
 const replies: Record<string, () => Response> = {
@@ -70,7 +79,9 @@ let nested: Listening;
 
 beforeAll(async () => {
   serviceServer = await listen(service.fetch);
-  root = await listen(createSiteApp({ distDir, site, preparation, listedPages: sitePages }).fetch);
+  root = await listen(
+    createSiteApp({ distDir, site, preparation, listedPages: sitePages, playground: playgroundAssets }).fetch,
+  );
   nested = await listen(createSiteApp({ distDir, site, preparation, basePath: '/a/b/' }).fetch);
 });
 
@@ -249,5 +260,57 @@ describe('site files', () => {
     for (const page of sitePages) expect(listing).toContain(page.role);
     expect(listing).toContain(`indexBuildLocal/${SHIPPED}.html`);
     expect((await fetch(`${nested.url}/a/b/`)).status).toBe(404);
+  });
+});
+
+describe('module playground', () => {
+  it('is served where it is on: the page, its files and the preview of an entry with the stand-in host', async () => {
+    const page = await fetch(`${root.url}/playground/`);
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain('<script defer src="./static/js/playground.1a2b3c4d.js">');
+    expect((await fetch(`${root.url}/playground/static/js/playground.1a2b3c4d.js`)).status).toBe(200);
+    expect((await fetch(`${root.url}/playground/playground-manifest.json`)).status).toBe(404);
+
+    const entry = { id: 1, name: 'module2', distance: 12 };
+    const preview = await fetch(
+      `${root.url}/playground/preview?pageConfig=${encodeURIComponent(encoded({ title: '预览' }))}&infos=${encoded([entry])}&infoId=page`,
+    );
+    const html = await preview.text();
+    expect(preview.status).toBe(200);
+    expect(html).toContain('<script src="./static/js/previewHost.1a2b3c4d.js"></script>');
+    expect(pageData(html).props.pageProps.configs).toEqual([entry]);
+    // Only the query counts: no page of the configuration service is asked for.
+    expect(serviceCalls).toEqual([]);
+  });
+
+  it('answers nothing under its folder where it is off', async () => {
+    for (const path of [
+      '/a/b/playground/',
+      '/a/b/playground/preview?infos=%5B%5D',
+      '/a/b/playground/static/js/playground.1a2b3c4d.js',
+    ])
+      expect((await fetch(nested.url + path)).status).toBe(404);
+  });
+});
+
+describe('document check at preparation', () => {
+  it('logs each finding in test deployments and still answers the page; says nothing elsewhere', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const debugSite = await listen(
+      createSiteApp({ distDir, site, preparation: { ...preparation, servEnv: 'test' } }).fetch,
+    );
+    try {
+      const infos = encoded([{ id: 1, name: 'module2', distanse: 3 }]);
+      const answer = await fetch(`${debugSite.url}/indexBuildLocal?infos=${infos}`);
+      expect(answer.status).toBe(200);
+      expect(warn.mock.calls.map((call) => String(call[0]))).toEqual([
+        'document check /indexBuildLocal: configs[0] module2 distanse: a field this module does not know',
+      ]);
+      warn.mockClear();
+      expect((await fetch(`${root.url}/indexBuildLocal?infos=${infos}`)).status).toBe(200);
+      expect(warn).not.toHaveBeenCalled();
+    } finally {
+      debugSite.close();
+    }
   });
 });

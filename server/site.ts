@@ -1,11 +1,18 @@
 import { serveStatic } from '@hono/node-server/serve-static';
 import { type Context, Hono } from 'hono';
+import { checkDocument, findingLine } from '../src/modules/checkDocument';
+import type { PageDocument } from '../src/runtime/document';
 import { preparedDocuments } from '../src/runtime/documents';
-import { renderErrorPage, renderNotFoundPage, type SiteAssets } from '../src/runtime/pageFile';
+import {
+  renderDocumentPage,
+  renderErrorPage,
+  renderNotFoundPage,
+  type SiteAssets,
+} from '../src/runtime/pageFile';
 import type { PreparationSettings } from '../src/runtime/prepare';
 import { PreparationError, preparePageDocument } from '../src/runtime/prepare';
 import { pagePath, type SitePage } from './pages';
-import { renderRequestPage } from './requestPage';
+import { type PlaygroundAssets, playgroundPage, previewPage } from './playground';
 import { fileValidator } from './staticCache';
 
 export interface SiteOptions {
@@ -18,6 +25,11 @@ export interface SiteOptions {
   preparation?: PreparationSettings;
   /** Pages listed at the site root; without them the root answers 404 (only local development lists them). */
   listedPages?: SitePage[];
+  /**
+   * The module playground's build files, served under `<base>/playground/` in local development only;
+   * without them nothing under that folder is answered.
+   */
+  playground?: PlaygroundAssets | null;
 }
 
 /** Prefix that leads from a request path inside the site back to the site root: one "../" per folder. */
@@ -32,7 +44,10 @@ function normalizeBase(basePath: string): string {
 }
 
 /** Build files beside the site that are not part of it: the server bundle and the build manifests. */
-const PRIVATE = /^\/(server\/|[^/]*\.json$)/;
+const PRIVATE = /^\/(server\/|[^/]*\.json$|playground\/[^/]*\.json$)/;
+
+/** The playground's folder, answered only where the playground is on. */
+const PLAYGROUND = /^\/playground(\/|$)/;
 
 /** A page id in the page path: anything but a file name (those are the site's files or nothing). */
 const PAGE_ID = /^[^./]+$/;
@@ -68,6 +83,7 @@ export function createSiteApp({
   basePath = '/',
   preparation = { servEnv: '', local: false, staticHost: '' },
   listedPages,
+  playground = null,
 }: SiteOptions): Hono {
   const base = normalizeBase(basePath);
   const inSite = (path: string) => (path.startsWith(base) ? path.slice(base.length) : path);
@@ -83,17 +99,31 @@ export function createSiteApp({
   };
 
   app.use(`${base}/*`, async (c, next) => {
-    if (PRIVATE.test(inSite(c.req.path))) return c.notFound();
+    const inside = inSite(c.req.path);
+    if (PRIVATE.test(inside) || (!playground && PLAYGROUND.test(inside))) return c.notFound();
     await next();
   });
   app.use(`${base}/*`, fileValidator({ distDir, filePath }));
   app.use(`${base}/*`, serveStatic({ root: distDir, rewriteRequestPath: filePath }));
 
-  const answerPage = async (c: Context, query: Record<string, string>) => {
+  // Test and local deployments say what is wrong with a document; a page is never refused for it.
+  const reportFindings = (document: PageDocument, path: string) => {
+    if (!document.isDebug) return;
+    for (const finding of checkDocument(document))
+      console.warn(`document check ${path}: ${findingLine(finding)}`);
+  };
+
+  const answerPage = async (
+    c: Context,
+    query: Record<string, string>,
+    write: (document: PageDocument) => string = (document) =>
+      renderDocumentPage(document, site, prefixFor(inSite(c.req.path))),
+  ) => {
     try {
       const document = await preparePageDocument(query, c.req.raw.headers, preparation);
+      reportFindings(document, c.req.path);
       c.header('Cache-Control', NO_STORE);
-      return c.html(renderRequestPage(document, site, prefixFor(inSite(c.req.path))));
+      return c.html(write(document));
     } catch (error) {
       if (!(error instanceof PreparationError)) throw error;
       const status = error.fault === 'input' ? 400 : 502;
@@ -111,6 +141,20 @@ export function createSiteApp({
   });
   app.get(pageFolder, (c) => answerPage(c, c.req.query()));
   app.get(`${pageFolder}/`, (c) => answerPage(c, c.req.query()));
+
+  if (playground) {
+    const page = playgroundPage(playground);
+    app.get(`${base}/playground`, (c) => c.redirect(`${base}/playground/`));
+    app.get(`${base}/playground/`, (c) => {
+      c.header('Cache-Control', NO_STORE);
+      return c.html(page);
+    });
+    // The preview of one entry: a page prepared from the query alone, with the stand-in host.
+    app.get(`${base}/playground/preview`, (c) => {
+      const { pageConfig = '', infos = '' } = c.req.query();
+      return answerPage(c, { pageConfig, infos }, (document) => previewPage(document, site, playground));
+    });
+  }
 
   if (listedPages) {
     const list = pageList(listedPages);

@@ -100,8 +100,11 @@ function draw(element: ReactElement): string {
   return renderToString(element);
 }
 
-/** The page file of a page document: pre-drawn background, back icon and empty content container. */
-export function renderDocumentPage(document: PageDocument, site: SiteAssets): string {
+/**
+ * The page file of a page document: pre-drawn background, back icon and empty content container. `prefix`
+ * leads from where the file is answered to the site root ("../" for prepared files in their page folder).
+ */
+export function renderDocumentPage(document: PageDocument, site: SiteAssets, prefix = PAGE_PREFIX): string {
   const data: PageData = {
     props: { pageProps: document },
     page: PAGE_ROUTE,
@@ -112,6 +115,7 @@ export function renderDocumentPage(document: PageDocument, site: SiteAssets): st
     assets: site.page,
     data,
     body: draw(<PageView document={document} modules={[]} />),
+    prefix,
   });
 }
 
