@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ConfigType, type DescriptorField, toNumber } from '../config';
+import { ConfigType, type DescriptorField, isRecord, toNumber } from '../config';
 import { emptyItem, isRecordField, isShown, listOf, withField } from './fields';
 
 interface FieldProps {
@@ -40,6 +40,40 @@ function RecordInput({ field, value, onChange }: FieldProps) {
       />
       {error && <span className="field__error">{error}</span>}
     </>
+  );
+}
+
+/** The parts of a text record most often set, each with its own control. */
+const TEXT_PARTS: DescriptorField[] = [
+  { key: 'text', desc: '文字', type: ConfigType.Str },
+  { key: 'color', desc: '颜色', type: ConfigType.Col },
+  { key: 'fontSize', desc: '字号', type: ConfigType.Num },
+];
+
+/**
+ * A text record: the text, its colour and size as controls of their own, and the whole record as JSON for
+ * everything else. Emptying every part removes the record, so the module's default text applies.
+ */
+function TextRecordInput({ field, value, onChange }: FieldProps) {
+  const record = isRecord(value) ? value : {};
+  const change = (key: string, part: unknown) => {
+    const next = withField(record, key, part);
+    onChange(Object.keys(next).length > 0 ? next : undefined);
+  };
+  return (
+    <span className="field__record">
+      {TEXT_PARTS.map((part) => (
+        <span key={part.key} className="field__part">
+          <span className="field__part-label">{part.desc}</span>
+          <FieldInput
+            field={{ ...part, desc: `${field.desc} ${part.desc}` }}
+            value={record[part.key]}
+            onChange={(next) => change(part.key, next)}
+          />
+        </span>
+      ))}
+      <RecordInput field={field} value={value} onChange={onChange} />
+    </span>
   );
 }
 
@@ -121,6 +155,8 @@ export function FieldInput({ field, value, onChange }: FieldProps) {
   if (field.type === ConfigType.List) return <ListInput field={field} value={value} onChange={onChange} />;
   if (field.type === ConfigType.Sel || field.type === ConfigType.StyleSel)
     return <SelectInput field={field} value={value} onChange={onChange} />;
+  if (field.type === ConfigType.Text)
+    return <TextRecordInput field={field} value={value} onChange={onChange} />;
   if (isRecordField(field)) return <RecordInput field={field} value={value} onChange={onChange} />;
   if (field.type === ConfigType.Switch)
     return (

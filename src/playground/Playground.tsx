@@ -2,15 +2,10 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { checkDocument, findingLine } from '../modules/checkDocument';
 import { moduleDescriptors } from '../modules/descriptors';
 import { FieldRow } from './FieldInput';
-import { catalogue, previewAddress, withField } from './fields';
+import { catalogue, previewAddress, startEntry, withField } from './fields';
 import './playground.css';
 
 type Entry = Record<string, unknown>;
-
-function startEntry(name: string): Entry {
-  const descriptor = moduleDescriptors[name];
-  return { id: 1, name, desc: descriptor?.desc ?? '' };
-}
 
 /** The module playground: pick a module, edit its entry from its descriptor, see it drawn at 360 px. */
 export function Playground() {
@@ -58,7 +53,7 @@ export function Playground() {
                 key={module.name}
                 type="button"
                 aria-pressed={entry?.name === module.name}
-                onClick={() => setEntry(startEntry(module.name))}
+                onClick={() => setEntry(startEntry(module))}
               >
                 {module.name}
               </button>

@@ -40,6 +40,19 @@ export function isShown(field: DescriptorField, entry: Record<string, unknown>):
   });
 }
 
+/**
+ * A new entry of a module: its shared keys and, for each look picker, the first look, so the fields of that
+ * look are offered from the start (the module draws its first look when the field is left out, too).
+ */
+export function startEntry(descriptor: ModuleDescriptor): Record<string, unknown> {
+  const entry: Record<string, unknown> = { id: 1, name: descriptor.name, desc: descriptor.desc };
+  for (const field of descriptor.config) {
+    const first = field.opt?.[0]?.value;
+    if (field.type === ConfigType.StyleSel && first !== undefined) entry[field.key] = first;
+  }
+  return entry;
+}
+
 /** A new, empty item of a list field. */
 export function emptyItem(field: DescriptorField): Record<string, unknown> {
   const item: Record<string, unknown> = {};
