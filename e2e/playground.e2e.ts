@@ -16,7 +16,7 @@ test('playground: pick the title module, change its alignment and text; the prev
   await page.getByLabel('文案配置 文字').fill('出行指南');
 
   await expect(title).toHaveText('出行指南');
-  const json = JSON.parse(await page.getByTestId('entry-json').innerText());
+  const json = JSON.parse((await page.getByTestId('entry-json').textContent()) ?? '');
   expect(json).toMatchObject({ name: 'module1', type: 1, align: 2, textConfig: { text: '出行指南' } });
   await expect(page.getByRole('region', { name: '检查结果' })).toContainText('没有问题');
 
