@@ -37,7 +37,7 @@ export function watchPage(page: Page, siteRoots: string[]): PageWatch {
   return watch;
 }
 
-/** Waits until the page has hydrated and every module chunk it asked for has arrived. */
+/** Waits until the page script has started and every module chunk it asked for has arrived. */
 export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(
     () => (window as unknown as { __ININIAL_STATE__?: unknown }).__ININIAL_STATE__ !== undefined,

@@ -8,7 +8,7 @@ import './page.css';
 
 export interface PageViewProps {
   document: PageDocument;
-  /** The modules to draw; empty while the page is pre-drawn and until it has hydrated. */
+  /** The modules to draw; none in the pre-drawn page file. */
   modules: readonly ModuleInstance[];
 }
 

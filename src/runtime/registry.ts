@@ -52,21 +52,17 @@ export function configuredComponent(definition: AnyDefinition): ModuleComponent 
 const components = new Map<string, ModuleComponent>();
 const pending = new Map<string, Promise<void>>();
 
-/** Loads `name`'s code once; afterwards `get` hands out the module drawn at once, without suspending. */
+/**
+ * Loads `name`'s code once; afterwards `get` hands out the module drawn at once, without suspending. A load
+ * that failed stays failed for the page's life (its module fails in its own place; the code is not fetched
+ * again).
+ */
 function load(name: string): Promise<void> {
   let loading = pending.get(name);
   if (!loading) {
-    loading = loaders[name]().then(
-      (loaded) => {
-        components.set(name, configuredComponent(loaded.default));
-      },
-      (error: unknown) => {
-        // Forget the failure: a module list created later gets a fresh lazy component that loads again.
-        pending.delete(name);
-        components.delete(name);
-        throw error;
-      },
-    );
+    loading = loaders[name]().then((loaded) => {
+      components.set(name, configuredComponent(loaded.default));
+    });
     pending.set(name, loading);
   }
   return loading;

@@ -19,7 +19,7 @@ function eventTarget(globals: PageWindow): ErrorEventTarget | null {
 }
 
 /** Runs `run` once the page has painted: after the next frame, then after the frame's own work. */
-function afterFirstPaint(globals: PageWindow, run: () => void): void {
+function afterNextPaint(globals: PageWindow, run: () => void): void {
   const timers = pageGlobals();
   const nextFrame = globals.requestAnimationFrame;
   if (typeof nextFrame === 'function') nextFrame.call(globals, () => timers.setTimeout(run, 0));
@@ -27,34 +27,51 @@ function afterFirstPaint(globals: PageWindow, run: () => void): void {
 }
 
 /**
- * Starts error monitoring outside the test environment. The client is its own chunk, loaded after the
- * first paint so it never delays the first screen; until it runs, a small queue keeps the page's errors.
+ * Error monitoring outside the test environment: a small queue keeps the page's errors from the start; the
+ * client itself is its own chunk, loaded by the returned function once the page is drawn, so it never
+ * delays the first screen. Null where monitoring is off.
  */
-function startMonitoringLater(globals: PageWindow): void {
-  if (hostUtils.isTest() || !monitoringDsn(settings)) return;
+function startMonitoringQueue(globals: PageWindow): (() => void) | null {
+  if (hostUtils.isTest() || !monitoringDsn(settings)) return null;
   const target = eventTarget(globals);
-  if (!target) return;
+  if (!target) return null;
   const queue = startErrorQueue(target);
-  afterFirstPaint(globals, () => {
-    import(/* webpackChunkName: "monitoring" */ './monitoring')
-      .then(({ startMonitoring }) => startMonitoring(settings, queue.stop()))
-      .catch(() => {
-        queue.stop();
-        log.warn('error monitoring did not start');
-      });
-  });
+  return () =>
+    afterNextPaint(globals, () => {
+      import(/* webpackChunkName: "monitoring" */ './monitoring')
+        .then(({ startMonitoring }) => startMonitoring(settings, queue.stop()))
+        .catch(() => {
+          queue.stop();
+          log.warn('error monitoring did not start');
+        });
+    });
+}
+
+export interface ShellOptions {
+  /**
+   * True (the default): hydrate the pre-drawn markup, which the first render must match exactly. False: the
+   * first render replaces the pre-drawn markup in one commit (it stays on screen until then).
+   */
+  hydrate?: boolean;
+}
+
+function isPromiseLike(value: unknown): value is PromiseLike<ReactNode> {
+  return typeof (value as PromiseLike<ReactNode> | null)?.then === 'function';
 }
 
 /**
- * The app shell's start for every page: starts error monitoring (outside the test environment), exposes the
- * initial data as `__ININIAL_STATE__`, then draws the page into its root, hydrating the pre-drawn markup
- * when there is any.
+ * The app shell's start for every page: starts the error queue (outside the test environment), exposes the
+ * initial data as `__ININIAL_STATE__`, then draws the page into its root once `draw` has it ready, and
+ * loads error monitoring after that.
  */
-export function startShell(draw: (data: PageData | null) => ReactNode): void {
+export function startShell(
+  draw: (data: PageData | null) => ReactNode | PromiseLike<ReactNode>,
+  { hydrate = true }: ShellOptions = {},
+): void {
   const globals = pageWindow();
   const document = globals.document;
   if (!document) return;
-  startMonitoringLater(globals);
+  const loadMonitoring = startMonitoringQueue(globals);
   const data = readPageData(document);
   if (!data) log.warn('page has no readable initial data');
   globals.__ININIAL_STATE__ = data?.props.pageProps ?? {};
@@ -63,7 +80,12 @@ export function startShell(draw: (data: PageData | null) => ReactNode): void {
     log.error('page root element is missing');
     return;
   }
+  const mount = (tree: ReactNode) => {
+    if (hydrate && root.firstElementChild) hydrateRoot(root, tree);
+    else createRoot(root).render(tree);
+    loadMonitoring?.();
+  };
   const tree = draw(data);
-  if (root.firstElementChild) hydrateRoot(root, tree);
-  else createRoot(root).render(tree);
+  if (isPromiseLike(tree)) tree.then(mount, (error: unknown) => log.error('page could not be drawn', error));
+  else mount(tree);
 }
