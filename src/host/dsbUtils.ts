@@ -1,6 +1,6 @@
 import { isRecord } from '../config';
 import { log } from '../platform/log';
-import { DataStorage } from '../store/dataStorage';
+import { rewardValues } from '../store/rewardValues';
 import {
   parseAnswer,
   parseRecordAnswer,
@@ -11,21 +11,13 @@ import {
   sendSync,
 } from './answerKinds';
 import { Bridge, type BridgeArgs } from './bridge';
+import { closePage } from './closePage';
 import { hostUtils } from './hostUtils';
-import { hostWindow } from './hostWindow';
 import { doubleProtocol, JUMP_METHOD, oneLayerServices, oneProtocol, twoLayerServices } from './jumpProtocol';
 import { launchWebview } from './launchWebview';
 import { accountServices, settingsPageServices } from './settingsServices';
 
 type Callback = (result: any) => void;
-
-function hasHostTransport(): boolean {
-  const win = hostWindow();
-  const bridge = win._dsbridge;
-  return (
-    Boolean(win._dswk) || typeof bridge === 'function' || (typeof bridge === 'object' && bridge !== null)
-  );
-}
 
 function enable(method: string) {
   return (value: boolean = true): void => sendNone(method, { enable: value });
@@ -59,15 +51,7 @@ export const dsbUtils = {
   },
 
   /** Closes the page: through the host when there is one, else one step back in the history. */
-  close(): void {
-    if (hasHostTransport()) {
-      log.info('========使用客户端返回');
-      sendNone('close', {});
-      return;
-    }
-    log.info('========使用网页返回');
-    hostWindow().history?.back();
-  },
+  close: closePage,
 
   /** Starts the host's login. */
   login(): void {
@@ -205,6 +189,7 @@ export const dsbUtils = {
       newUserFlag,
     });
     // The withdraw dialog waits a moment after each opening (`getIsNeedShowWithdrawDialog`).
-    DataStorage.setWithdrawDialogShowTime();
+    // Only the withdraw values: the whole data store stays out of the first load of every page.
+    rewardValues.setWithdrawDialogShowTime();
   },
 };

@@ -74,6 +74,9 @@ describe('startChrome', () => {
       { prdId: '18000', deviceId: '0123456789abcdef' },
     );
     startChrome(null, chrome);
+    // The tail is read once the page has drawn.
+    expect(chrome.get()).toEqual({ slotRemoved: false, tailText: '', tailWanted: true });
+    vi.advanceTimersByTime(0);
     expect(chrome.get()).toEqual({ slotRemoved: false, tailText: '89abcdef', tailWanted: true });
     vi.advanceTimersByTime(10_000);
     expect(methods()).toEqual(['getPheadString', 'getAdheadString']);
@@ -85,6 +88,7 @@ describe('startChrome', () => {
   ])('%s: no tail and no crash', (_name, phead, adHead) => {
     const { chrome } = usePage(phead, adHead);
     startChrome(30006, chrome);
+    vi.advanceTimersByTime(0);
     expect(chrome.get()).toEqual({ slotRemoved: false, tailText: '', tailWanted: false });
   });
 
@@ -97,6 +101,7 @@ describe('startChrome', () => {
   it('with a position: looks for the slot, asks for the ad 600 ms after finding it, shows it once loaded', () => {
     const { host, chrome, methods, report } = usePage({ prdid: '18000' }, { deviceId: 'abcde' });
     startChrome(30006, chrome);
+    vi.advanceTimersByTime(0);
     expect(chrome.get()).toEqual({ slotRemoved: false, tailText: 'abcde', tailWanted: false });
     vi.advanceTimersByTime(799);
     expect(methods()).not.toContain('loadAdView');

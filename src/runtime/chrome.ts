@@ -1,6 +1,7 @@
 import { toNumber } from '../config';
 import { AppInfo } from '../host/appInfo';
-import { dsbUtils } from '../host/dsbUtils';
+import { closePage as closeThroughHost } from '../host/closePage';
+import { afterNextPaint } from '../platform/afterPaint';
 import { log } from '../platform/log';
 import { settings } from '../settings';
 import { startAdSlot } from './startAdSlot';
@@ -25,7 +26,7 @@ export function backPicture(): string {
 
 /** Closes the page through the host (in a plain browser: back in the history). */
 export function closePage(): void {
-  dsbUtils.close();
+  closeThroughHost();
 }
 
 /** True when the document's ad position asks for the bottom ad slot (set and not 0). */
@@ -90,7 +91,12 @@ export function wantsTail(identity: Record<string, unknown>): boolean {
   );
 }
 
+// Deciphering the device id is slow on a cold start; the tail follows the first draw of the page.
 function readTail(chrome: ChromeStore): void {
+  afterNextPaint(() => readTailNow(chrome));
+}
+
+function readTailNow(chrome: ChromeStore): void {
   let deviceId: unknown = '';
   try {
     deviceId = AppInfo.getDecryptAndroId();

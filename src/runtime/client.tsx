@@ -2,15 +2,16 @@ import './modernSupport';
 import { isRecord } from '../config';
 import { BridgeMiddleware } from '../host/bridge';
 import { pageGlobals, pageWindow } from '../platform/globals';
-import { Toast } from '../utils/toast';
 import { normalizePageDocument } from './normalize';
 import { PageView } from './PageView';
 import { DynamicComponents } from './registry';
 import { startShell } from './shell';
 import { startPage } from './start';
 
-// The bridge tells the user about stopped calls through the page's toast.
-BridgeMiddleware.notify = Toast.showToast;
+// The bridge tells the user about stopped calls through the page's toast, whose code loads when first needed.
+BridgeMiddleware.notify = (notice) => {
+  import(/* webpackChunkName: "toast" */ '../utils/toast').then(({ Toast }) => Toast.showToast(notice));
+};
 
 /** Longest wait for the modules' code before the page is drawn anyway (late modules then draw on arrival). */
 const MODULE_CODE_WAIT_MS = 3000;

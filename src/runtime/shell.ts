@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { hostUtils } from '../host/hostUtils';
-import { type PageWindow, pageGlobals, pageWindow } from '../platform/globals';
+import { afterNextPaint } from '../platform/afterPaint';
+import { type PageWindow, pageWindow } from '../platform/globals';
 import { log } from '../platform/log';
 import { settings } from '../settings';
 import { type ErrorEventTarget, startErrorQueue } from './errorQueue';
@@ -18,14 +19,6 @@ function eventTarget(globals: PageWindow): ErrorEventTarget | null {
     : null;
 }
 
-/** Runs `run` once the page has painted: after the next frame, then after the frame's own work. */
-function afterNextPaint(globals: PageWindow, run: () => void): void {
-  const timers = pageGlobals();
-  const nextFrame = globals.requestAnimationFrame;
-  if (typeof nextFrame === 'function') nextFrame.call(globals, () => timers.setTimeout(run, 0));
-  else timers.setTimeout(run, 0);
-}
-
 /**
  * Error monitoring outside the test environment: a small queue keeps the page's errors from the start; the
  * client itself is its own chunk, loaded by the returned function once the page is drawn, so it never
@@ -37,7 +30,7 @@ function startMonitoringQueue(globals: PageWindow): (() => void) | null {
   if (!target) return null;
   const queue = startErrorQueue(target);
   return () =>
-    afterNextPaint(globals, () => {
+    afterNextPaint(() => {
       import(/* webpackChunkName: "monitoring" */ './monitoring')
         .then(({ startMonitoring }) => startMonitoring(settings, queue.stop()))
         .catch(() => {

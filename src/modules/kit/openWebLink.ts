@@ -1,5 +1,5 @@
-import { dsbUtils } from '../../host/dsbUtils';
-import type { LaunchWebviewOptions } from '../../host/launchWebview';
+// The one host call it needs, not the whole catalogue: link cards are on most pages.
+import { type LaunchWebviewOptions, launchWebview } from '../../host/launchWebview';
 import { checkNavigableAddress } from '../../host/safeAddress';
 
 /**
@@ -10,6 +10,6 @@ import { checkNavigableAddress } from '../../host/safeAddress';
 export function openWebLink(link: unknown, options: Omit<LaunchWebviewOptions, 'htmlUrl'> = {}): boolean {
   if (typeof link !== 'string' || link.trim() === '') return false;
   if (!checkNavigableAddress(link)) return false;
-  dsbUtils.launchWebview({ ...options, htmlUrl: link });
+  launchWebview({ ...options, htmlUrl: link });
   return true;
 }
