@@ -2,6 +2,7 @@ import { join } from 'node:path';
 import { defineConfig, type RsbuildPlugin } from '@rsbuild/core';
 import { pluginReact } from '@rsbuild/plugin-react';
 import { copyNativeData, NATIVE_DATA_DIR } from './scripts/nativeData';
+import { MODULE_CHUNKS_FILE } from './server/siteAssets';
 import { settingNames } from './src/settings';
 
 /** Page settings are fixed at build time: every `process.env.NAME` the page code reads becomes a literal. */
@@ -21,6 +22,28 @@ const pluginNativeData: RsbuildPlugin = {
     api.onAfterBuild(() => {
       const root = api.context.rootPath;
       copyNativeData(join(root, 'public', NATIVE_DATA_DIR), join(root, distRoot, NATIVE_DATA_DIR));
+    });
+  },
+};
+
+/**
+ * Writes, for every named chunk group of the page bundle (one per module, named by the registry's chunk
+ * names), the files it loads: page files then name them for early loading.
+ */
+const moduleChunksPlugin = {
+  apply(compiler: import('@rsbuild/core').Rspack.Compiler) {
+    compiler.hooks.thisCompilation.tap('module-chunks', (compilation) => {
+      compilation.hooks.processAssets.tap({ name: 'module-chunks', stage: 5000 }, () => {
+        const groups: Record<string, string[]> = {};
+        for (const [name, group] of compilation.namedChunkGroups) {
+          if (!group.isInitial())
+            groups[name] = [...group.getFiles()].filter((file) => !file.endsWith('.map'));
+        }
+        compilation.emitAsset(
+          MODULE_CHUNKS_FILE,
+          new compiler.webpack.sources.RawSource(JSON.stringify(groups, null, 1)),
+        );
+      });
     });
   },
 };
@@ -57,6 +80,7 @@ export default defineConfig({
         distPath: { root: distRoot },
         filename: { js: '[name].[contenthash:8].js', css: '[name].[contenthash:8].css' },
       },
+      tools: { rspack: { plugins: [moduleChunksPlugin] } },
     },
     // Support code for web views without ES-module support (Chrome < 61), loaded with `nomodule`.
     legacy: {

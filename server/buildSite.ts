@@ -16,7 +16,7 @@ import { PAGE_ROUTE } from '../src/runtime/pageData';
 import { renderDocumentPage, renderNotFoundPage, type SiteAssets } from '../src/runtime/pageFile';
 import { settings } from '../src/settings';
 import { distDir, projectDir } from './paths';
-import { contentHash, siteAssetsFrom } from './siteAssets';
+import { contentHash, MODULE_CHUNKS_FILE, siteAssetsFrom } from './siteAssets';
 
 const require = createRequire(import.meta.url);
 
@@ -117,7 +117,8 @@ export function buildSite(): SiteAssets {
     '/_error': files('error'),
     [PAGE_ROUTE]: files('page'),
   });
-  const site = siteAssetsFrom(manifest, legacyManifest, { buildId, siteCss, manifests });
+  const moduleChunks = JSON.parse(readFileSync(join(distDir, MODULE_CHUNKS_FILE), 'utf8'));
+  const site = { ...siteAssetsFrom(manifest, legacyManifest, { buildId, siteCss, manifests }), moduleChunks };
   write(join(distDir, 'site-assets.json'), JSON.stringify(site, null, 2));
   copyPageScripts();
 

@@ -23,27 +23,25 @@ export default async function pagesBench(): Promise<void> {
   const browser = await launch();
   try {
     const root = `http://127.0.0.1:${PORT}/`;
+    const floorUrl = `http://127.0.0.1:${PORT + 1}/index.html`;
     const closeFloor = await serveFloorPage(join(here, 'floor'), PORT + 1);
-    const floorRuns = [];
-    for (let run = 0; run < RUNS; run++)
-      floorRuns.push(await timeLoad(browser, `http://127.0.0.1:${PORT + 1}/index.html`));
-    closeFloor();
-    const floorDrawn = median(floorRuns.map((timing) => timing.drawn));
     console.log(`CPU ${CPU_SLOWDOWN}× slower, 360×740, medians of ${RUNS} loads`);
+    console.log('Each page is loaded in turn with the React 18 floor page, so a machine that changes speed');
+    console.log('during the run moves both alike; ×floor compares with the floor loads of the same page.');
     console.log(
-      `React 18 floor page: first paint ${ms(median(floorRuns.map((t) => t.firstPaint)))}, drawn ${ms(floorDrawn)}`,
-    );
-    console.log(
-      'page id                           paint  no-JS paint  ratio   drawn  ×floor   JS gzip   CSS gzip',
+      'page id                           paint  no-JS paint  ratio   drawn  floor  ×floor   JS gzip   CSS gzip',
     );
     for (const id of Object.keys(preparedDocuments)) {
       const url = `${root}indexBuildLocal/${id}.html`;
       const withScripts = [];
       const withoutScripts = [];
+      const floorRuns = [];
       for (let run = 0; run < RUNS; run++) {
+        floorRuns.push(await timeLoad(browser, floorUrl));
         withScripts.push(await timeLoad(browser, url));
         withoutScripts.push(await timeLoad(browser, url, { scripts: false }));
       }
+      const floorDrawn = median(floorRuns.map((timing) => timing.drawn));
       const paint = median(withScripts.map((timing) => timing.firstPaint));
       const bare = median(withoutScripts.map((timing) => timing.firstPaint));
       const drawn = median(withScripts.map((timing) => timing.drawn));
@@ -54,10 +52,11 @@ export default async function pagesBench(): Promise<void> {
       });
       await context.close();
       console.log(
-        `${id} ${ms(paint)}      ${ms(bare)}  ${(paint / bare).toFixed(2)}× ${ms(drawn)}  ${(drawn / floorDrawn).toFixed(2)}×` +
+        `${id} ${ms(paint)}      ${ms(bare)}  ${(paint / bare).toFixed(2)}× ${ms(drawn)} ${ms(floorDrawn)}  ${(drawn / floorDrawn).toFixed(2)}×` +
           `  ${kb(sizes.jsGzip).padStart(9)}  ${kb(sizes.cssGzip).padStart(9)}   (${sizes.files.length} files)`,
       );
     }
+    closeFloor();
   } finally {
     await browser.close();
     site.kill();

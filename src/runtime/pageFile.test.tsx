@@ -10,11 +10,29 @@ const assets: PageAssets = {
   js: ['static/js/lib-react.js', 'static/js/page.js'],
   manifests: ['static/b1/_buildManifest.js', 'static/b1/_ssgManifest.js'],
 };
-const site: SiteAssets = { buildId: 'b1', page: assets, notFound: assets, error: assets };
+const site: SiteAssets = {
+  buildId: 'b1',
+  page: assets,
+  notFound: assets,
+  error: assets,
+  moduleChunks: {
+    module2: ['static/js/async/module2.js'],
+    module104: [
+      'static/js/async/shared.js',
+      'static/js/async/module104.js',
+      'static/css/async/module104.css',
+    ],
+  },
+};
 
 const document: PageDocument = {
   pageInfo: { pageBg: { type: 1, bgColor: '#abcdef' }, showBack: true, title: 'T' },
-  configs: [{ name: 'module2', text: '</script><script>alert(1)</script>\u2028' }],
+  configs: [
+    { name: 'module2', text: '</script><script>alert(1)</script>\u2028' },
+    { name: 'module104' },
+    { name: 'module2' },
+    { name: 'unknown' },
+  ],
   isDebug: true,
   position: null,
   query: { infoId: 'abc' },
@@ -36,7 +54,12 @@ describe('renderDocumentPage', () => {
       '<script defer src="../static/js/page.js">',
       '<script defer src="../static/b1/_buildManifest.js">',
       '<script defer src="../static/b1/_ssgManifest.js">',
-      '<style>body::-webkit-scrollbar{display:none}</style>',
+      // The chunks of the document's modules, each once, fetched while the page scripts load.
+      '<link rel="preload" href="../static/js/async/module2.js" as="script"/>' +
+        '<link rel="preload" href="../static/js/async/shared.js" as="script"/>' +
+        '<link rel="preload" href="../static/js/async/module104.js" as="script"/>' +
+        '<link rel="preload" href="../static/css/async/module104.css" as="style"/>' +
+        '<style>body::-webkit-scrollbar{display:none}</style>',
       'location.href.indexOf("a=1")',
       '\\u003cscript src=\\"../js/vconsole.min.js\\">',
       '</head>',

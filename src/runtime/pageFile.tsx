@@ -28,6 +28,8 @@ export interface SiteAssets {
   page: PageAssets;
   notFound: PageAssets;
   error: PageAssets;
+  /** Module name → the chunk files (scripts and stylesheets) its code loads, as paths inside the site. */
+  moduleChunks?: Record<string, string[]>;
 }
 
 const VIEWPORT =
@@ -60,6 +62,8 @@ interface PageFileOptions {
   title?: string;
   /** Prefix that leads from the page file to the site root; "../" for files in a page folder. */
   prefix?: string;
+  /** Chunk files the page will ask for once its script runs, fetched early (paths inside the site). */
+  preload?: string[];
 }
 
 /**
@@ -72,6 +76,7 @@ export function writePageFile({
   body,
   title = '',
   prefix = PAGE_PREFIX,
+  preload = [],
 }: PageFileOptions): string {
   const at = (path: string) => escapeHtml(prefix + path);
   const head = [
@@ -84,6 +89,9 @@ export function writePageFile({
     ...assets.legacyJs.map((path) => script(at(path), 'defer nomodule')),
     ...assets.js.map((path) => script(at(path), 'defer')),
     ...assets.manifests.map((path) => script(at(path), 'defer')),
+    ...preload.map(
+      (path) => `<link rel="preload" href="${at(path)}" as="${path.endsWith('.css') ? 'style' : 'script'}"/>`,
+    ),
     '<style>body::-webkit-scrollbar{display:none}</style>',
     devConsoleLoader(prefix + DEV_CONSOLE_PATH, settings.server === 'test'),
   ].join('');
@@ -100,8 +108,20 @@ function draw(element: ReactElement): string {
   return renderToString(element);
 }
 
+/** The chunk files of the document's modules, each once, in the order the modules come. */
+export function documentChunks(document: PageDocument, site: SiteAssets): string[] {
+  const files: string[] = [];
+  for (const entry of document.configs) {
+    const name = (entry as { name?: unknown } | null)?.name;
+    const chunks = typeof name === 'string' ? site.moduleChunks?.[name] : undefined;
+    for (const file of chunks ?? []) if (files.indexOf(file) === -1) files.push(file);
+  }
+  return files;
+}
+
 /**
- * The page file of a page document: pre-drawn background, back icon and empty content container. `prefix`
+ * The page file of a page document: pre-drawn background, back icon and empty content container, with the
+ * chunks of its modules fetched while the page scripts load. `prefix`
  * leads from where the file is answered to the site root ("../" for prepared files in their page folder).
  */
 export function renderDocumentPage(document: PageDocument, site: SiteAssets, prefix = PAGE_PREFIX): string {
@@ -116,6 +136,7 @@ export function renderDocumentPage(document: PageDocument, site: SiteAssets, pre
     data,
     body: draw(<PageView document={document} modules={[]} />),
     prefix,
+    preload: documentChunks(document, site),
   });
 }
 
