@@ -4,6 +4,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import autocannon from 'autocannon';
 import { DEMO_PAGE_ID } from '../../server/pages';
+import { endpoints } from '../../src/net/endpoints';
 import { preparedDocuments } from '../../src/runtime/documents';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -26,28 +27,54 @@ function queryInfos(): string {
   return encodeURIComponent(JSON.stringify(preparedDocuments[BOOKKEEPING].configs));
 }
 
-/** The built server with its reference service as the configuration service, `workers` processes. */
-function startServer(workers: number): Promise<ChildProcess> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [join(root, 'dist', 'server', 'index.js'), 'serve'], {
-      env: {
-        ...process.env,
-        PORT: String(SITE_PORT),
-        REFERENCE_PORT: String(REFERENCE_PORT),
-        API_HOST: `http://127.0.0.1:${REFERENCE_PORT}`,
-        WORKERS: String(workers),
-        QUIET_LOGS: '1',
-      },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
-    let output = '';
-    child.stdout?.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      if (output.includes('demo: every module') && (workers === 1 || output.includes('workers')))
-        resolve(child);
-    });
-    child.on('exit', (code) => reject(new Error(`server exited with ${code}; run npm run build first`)));
+const SPARE_REFERENCE_PORT = 18107;
+const SPARE_SITE_PORT = 18108;
+/** Processes of the stand-in configuration service, so it is never what limits the site. */
+const SERVICE_WORKERS = 4;
+
+/** Resolves once `url` answers 200 (the server prints nothing here: its output goes nowhere). */
+async function answering(url: string, child: ChildProcess): Promise<void> {
+  for (let tries = 0; tries < 300; tries++) {
+    if (child.exitCode !== null)
+      throw new Error(`server exited with ${child.exitCode}; run npm run build first`);
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`${url} did not answer`);
+}
+
+function spawnServer(command: string, env: Record<string, string>): ChildProcess {
+  // The page preparation writes a console line per request; it goes nowhere, as to a log collector.
+  return spawn(process.execPath, [join(root, 'dist', 'server', 'index.js'), command], {
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'ignore', 'inherit'],
   });
+}
+
+/**
+ * The reference service on its own processes, as the configuration service (in production that is another
+ * service), and the built server with `workers` processes calling it.
+ */
+async function startServers(workers: number): Promise<ChildProcess[]> {
+  const reference = spawnServer('serve', {
+    REFERENCE_PORT: String(REFERENCE_PORT),
+    PORT: String(SPARE_SITE_PORT),
+    WORKERS: String(SERVICE_WORKERS),
+  });
+  await answering(`http://127.0.0.1:${REFERENCE_PORT}${endpoints.pageConfig}?urlId=ready`, reference);
+  const site = spawnServer('serve', {
+    PORT: String(SITE_PORT),
+    // `serve` starts a reference service of its own too; it stays idle on a spare port.
+    REFERENCE_PORT: String(SPARE_REFERENCE_PORT),
+    API_HOST: `http://127.0.0.1:${REFERENCE_PORT}`,
+    WORKERS: String(workers),
+  });
+  await answering(`http://127.0.0.1:${SITE_PORT}/${STATIC_PAGE}`, site);
+  return [reference, site];
 }
 
 function stop(child: ChildProcess): Promise<void> {
@@ -58,7 +85,7 @@ function stop(child: ChildProcess): Promise<void> {
 }
 
 async function run(workers: number): Promise<void> {
-  const server = await startServer(workers);
+  const servers = await startServers(workers);
   try {
     console.log(
       `\n${workers} worker${workers === 1 ? '' : 's'}, ${CONNECTIONS} connections, ${SECONDS} s each`,
@@ -82,7 +109,7 @@ async function run(workers: number): Promise<void> {
       );
     }
   } finally {
-    await stop(server);
+    await Promise.all(servers.map(stop));
   }
 }
 
