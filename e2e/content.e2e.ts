@@ -49,12 +49,17 @@ test.describe('title', () => {
     expect(x + width / 2).toBeCloseTo(180, 0);
   });
 
-  test('the air page shows its title at the start of the row', async ({ page }) => {
+  test('the air page shows its title centred, clear of the back icon', async ({ page }) => {
     await page.goto(siteUrl(pagePath(PAGE_IDS.air)));
     await settled(page);
     const title = page.locator('[data-module="module1"]').getByText('空气指数', { exact: true });
     await expect(title).toBeVisible();
-    expect((await title.boundingBox())?.x).toBe(16);
+    const box = await title.boundingBox();
+    const back = await page.locator('img.page-back-icon').boundingBox();
+    expect(box && back).toBeTruthy();
+    if (!box || !back) return;
+    expect(Math.abs(box.x + box.width / 2 - 180)).toBeLessThan(2);
+    expect(box.x).toBeGreaterThan(back.x + back.width);
   });
 
   test('draws the three looks: the row, the bar under the text and the picture', async ({ page }) => {
