@@ -1,29 +1,14 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { moduleElement } from '../../../test/modules';
+import { describe, expect, it } from 'vitest';
+import { moduleElement, testRoot } from '../../../test/modules';
 import type { ModuleEntry } from '../../config';
 import Global1 from './index';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let container: HTMLElement;
-let root: Root;
-
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
+const mounted = testRoot();
 
 function pictures(entry: ModuleEntry): HTMLImageElement[] {
-  act(() => root.render(moduleElement(Global1, { name: 'global1', ...entry })));
-  return [...container.querySelectorAll<HTMLImageElement>('img.global1__picture')];
+  act(() => mounted.root.render(moduleElement(Global1, { name: 'global1', ...entry })));
+  return [...mounted.container.querySelectorAll<HTMLImageElement>('img.global1__picture')];
 }
 
 describe('Global1', () => {
@@ -44,7 +29,7 @@ describe('Global1', () => {
       ['0px', '', 'none'],
       ['', '0px', 'scale(1, -1)'],
     ]);
-    expect(container.querySelector<HTMLElement>('.global1')?.style.zIndex).toBe('1000');
+    expect(mounted.container.querySelector<HTMLElement>('.global1')?.style.zIndex).toBe('1000');
   });
 
   it.each([
@@ -54,11 +39,11 @@ describe('Global1', () => {
     ['an unknown picture kind', { imgSizeType: 3 }],
   ])('draws nothing for %s', (_name, entry) => {
     expect(pictures(entry)).toEqual([]);
-    expect(container.querySelector('.global1')).toBeNull();
+    expect(mounted.container.querySelector('.global1')).toBeNull();
   });
 
   it('moves with the page when isScrolled is 1', () => {
     pictures({ isScrolled: 1 });
-    expect(container.querySelector('.global1')?.className).toBe('global1 global1--scrolled');
+    expect(mounted.container.querySelector('.global1')?.className).toBe('global1 global1--scrolled');
   });
 });

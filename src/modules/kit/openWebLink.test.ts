@@ -1,6 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { dsbUtils } from '../../host/dsbUtils';
+import { launchWebview } from '../../host/launchWebview';
 import { openWebLink } from './openWebLink';
+
+// Links open through the host's launchWebview; the tests read what it was asked.
+vi.mock('../../host/launchWebview', async (original) => ({
+  ...(await original<typeof import('../../host/launchWebview')>()),
+  launchWebview: vi.fn(),
+}));
 
 describe('openWebLink', () => {
   it.each([
@@ -12,7 +18,8 @@ describe('openWebLink', () => {
     ['data:text/html,x', false],
     [undefined, false],
   ])('%j opens: %s', (link, opens) => {
-    const launch = vi.spyOn(dsbUtils, 'launchWebview').mockImplementation(() => {});
+    const launch = vi.mocked(launchWebview);
+    launch.mockClear();
     expect(openWebLink(link, { title: 'T' })).toBe(opens);
     expect(launch.mock.calls).toEqual(opens ? [[{ title: 'T', htmlUrl: link }]] : []);
   });

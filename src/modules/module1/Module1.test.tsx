@@ -1,30 +1,21 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { moduleElement } from '../../../test/modules';
+import { describe, expect, it, vi } from 'vitest';
+import { moduleElement, testRoot } from '../../../test/modules';
 import type { ModuleEntry } from '../../config';
-import { dsbUtils } from '../../host/dsbUtils';
+import { launchWebview } from '../../host/launchWebview';
 import Module1 from './index';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+// Links open through the host's launchWebview; the tests read what it was asked.
+vi.mock('../../host/launchWebview', async (original) => ({
+  ...(await original<typeof import('../../host/launchWebview')>()),
+  launchWebview: vi.fn(),
+}));
 
-let container: HTMLElement;
-let root: Root;
-
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
+const mounted = testRoot();
 
 function draw(entry: ModuleEntry): HTMLElement {
-  act(() => root.render(moduleElement(Module1, { name: 'module1', ...entry })));
-  return container;
+  act(() => mounted.root.render(moduleElement(Module1, { name: 'module1', ...entry })));
+  return mounted.container;
 }
 
 describe('Module1', () => {
@@ -58,16 +49,17 @@ describe('Module1', () => {
   });
 
   it('opens the link of look 1 with the icon drawn', () => {
-    const launch = vi.spyOn(dsbUtils, 'launchWebview').mockImplementation(() => {});
+    const launch = vi.mocked(launchWebview);
+    launch.mockClear();
     draw({
       link: 'https://example.com/a',
       showIcon: true,
       iconConfig: { iconSrc: 'https://example.com/i.png' },
     });
-    expect(container.querySelector('img.module1__icon')?.getAttribute('src')).toBe(
+    expect(mounted.container.querySelector('img.module1__icon')?.getAttribute('src')).toBe(
       'https://example.com/i.png',
     );
-    act(() => container.querySelector<HTMLElement>('.module1__text')?.click());
+    act(() => mounted.container.querySelector<HTMLElement>('.module1__text')?.click());
     expect(launch).toHaveBeenCalledWith({ htmlUrl: 'https://example.com/a' });
   });
 
@@ -76,7 +68,8 @@ describe('Module1', () => {
     ['a script address', { link: 'javascript:alert(1)' }],
     ['look 2', { type: 2, link: 'https://example.com/a' }],
   ])('sends nothing for %s', (_name, entry) => {
-    const launch = vi.spyOn(dsbUtils, 'launchWebview').mockImplementation(() => {});
+    const launch = vi.mocked(launchWebview);
+    launch.mockClear();
     const text = draw(entry).querySelector<HTMLElement>('.module1__text');
     expect(text).not.toBeNull();
     act(() => text?.click());

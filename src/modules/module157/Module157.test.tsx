@@ -1,14 +1,13 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { moduleElement } from '../../../test/modules';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { moduleElement, testRoot } from '../../../test/modules';
 import { request } from '../../net/request';
 import Module157 from './index';
 
+const mounted = testRoot();
+
 vi.mock('../../net/request', () => ({ request: vi.fn() }));
 const requestMock = vi.mocked(request);
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 const SIX = [
   { lifeType: 1, value: '舒适', index: '穿衣' },
@@ -19,26 +18,15 @@ const SIX = [
   { lifeType: 9, value: '较适宜', index: '运动' },
 ];
 
-let container: HTMLElement;
-let root: Root;
-
 beforeEach(() => {
   requestMock.mockReset();
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
 });
 
 async function draw(entry: Record<string, unknown>) {
-  await act(async () => root.render(moduleElement(Module157, { name: 'module157', ...entry })));
+  await act(async () => mounted.root.render(moduleElement(Module157, { name: 'module157', ...entry })));
 }
 
-const cells = () => [...container.querySelectorAll('.life-grid__cell')];
+const cells = () => [...mounted.container.querySelectorAll('.life-grid__cell')];
 
 describe('Module157', () => {
   it('draws one cell per item in reply order, with rules after cells 1, 2, 4 and 5', async () => {
@@ -54,7 +42,7 @@ describe('Module157', () => {
       true,
       false,
     ]);
-    expect(container.querySelectorAll('.life-grid__row-rule')).toHaveLength(1);
+    expect(mounted.container.querySelectorAll('.life-grid__row-rule')).toHaveLength(1);
     // lifeType 9 has no icon; the others do.
     expect(cells().map((cell) => cell.querySelector('img')?.getAttribute('src') ?? null)[5]).toBeNull();
     expect(cells()[2].querySelector('img')?.getAttribute('src')).toMatch(/module50_icon_ray1\.png$/);
@@ -69,13 +57,13 @@ describe('Module157', () => {
       'rgba(255, 255, 255, 0.5)',
     );
     expect(cell.querySelector('img')?.getAttribute('src')).toMatch(/module50_icon_dressing2\.png$/);
-    expect(container.querySelector<HTMLElement>('.life-grid')?.style.backgroundColor).toBe('#2691a7');
+    expect(mounted.container.querySelector<HTMLElement>('.life-grid')?.style.backgroundColor).toBe('#2691a7');
   });
 
   it('look 3 draws no rules', async () => {
     requestMock.mockResolvedValue(SIX);
     await draw({ sty: 3 });
-    expect(container.querySelectorAll('.life-grid__row-rule, .life-grid__cell-rule')).toHaveLength(0);
+    expect(mounted.container.querySelectorAll('.life-grid__row-rule, .life-grid__cell-rule')).toHaveLength(0);
   });
 
   it('draws the first six of a longer reply', async () => {
@@ -95,6 +83,6 @@ describe('Module157', () => {
     });
     await draw({ title: { text: '今日指数' } });
     expect(cells()).toHaveLength(0);
-    expect(container.textContent).toBe('今日指数');
+    expect(mounted.container.textContent).toBe('今日指数');
   });
 });

@@ -1,18 +1,17 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeGlobals, resetGlobals } from '../../../test/globals';
-import { moduleElement } from '../../../test/modules';
+import { moduleElement, testRoot } from '../../../test/modules';
 import { type RequestOptions, request } from '../../net/request';
 import { Subscription } from '../../platform/subscription';
 import { LOCATION_KEY } from '../../store/locationRecord';
 import { createMemoryStore } from '../../store/memoryStore';
 import Module41 from './index';
 
+const mounted = testRoot();
+
 vi.mock('../../net/request', () => ({ request: vi.fn() }));
 const requestMock = vi.mocked(request);
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 const READING = { name: '北京', status: '中度', aqi: 168, level: 4, rank: 301, tips: '减少户外活动' };
 
@@ -24,8 +23,6 @@ interface Call {
 
 let calls: Call[];
 let store: ReturnType<typeof createMemoryStore>;
-let container: HTMLElement;
-let root: Root;
 
 beforeEach(() => {
   calls = [];
@@ -47,22 +44,17 @@ beforeEach(() => {
   );
   store = createMemoryStore();
   fakeGlobals({ store });
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
 });
 
 afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
   resetGlobals();
 });
 
 function draw(entry: Record<string, unknown> = {}) {
-  act(() => root.render(moduleElement(Module41, { name: 'module41', ...entry })));
+  act(() => mounted.root.render(moduleElement(Module41, { name: 'module41', ...entry })));
 }
 
-const find = (selector: string) => container.querySelector<HTMLElement>(selector);
+const find = (selector: string) => mounted.container.querySelector<HTMLElement>(selector);
 const resume = () => act(() => Subscription.init().executeEvent());
 
 describe('Module41', () => {
@@ -71,7 +63,7 @@ describe('Module41', () => {
     expect(find('.module41__name')?.textContent).toBe('--');
     expect(find('.module41__badge')).toBeNull();
     expect(find('.module41__rank-figure')?.textContent).toBe('--');
-    expect([...container.querySelectorAll('.module41__big')].map((el) => el.textContent)).toEqual([
+    expect([...mounted.container.querySelectorAll('.module41__big')].map((el) => el.textContent)).toEqual([
       '--',
       '--',
     ]);
@@ -82,7 +74,7 @@ describe('Module41', () => {
     expect(find('.module41__badge')?.textContent).toBe('中度');
     expect(find('.module41__rank-label')?.textContent).toBe('全国排名');
     expect(find('.module41__rank-figure')?.textContent).toBe('301');
-    expect([...container.querySelectorAll('.module41__big')].map((el) => el.textContent)).toEqual([
+    expect([...mounted.container.querySelectorAll('.module41__big')].map((el) => el.textContent)).toEqual([
       '中度污染',
       '168',
     ]);
@@ -130,8 +122,8 @@ describe('Module41', () => {
     draw({ showType: 5 });
     await calls[0].failWith({ success: false, code: 500, data: READING });
     expect(find('.module41__name')?.textContent).toBe('--');
-    expect(container.textContent).not.toContain('北京');
-    expect(container.textContent).not.toMatch(/失败|错误|网络/);
+    expect(mounted.container.textContent).not.toContain('北京');
+    expect(mounted.container.textContent).not.toMatch(/失败|错误|网络/);
   });
 
   it('asks again on resume with the city stored now, keeping the reading when that call fails', async () => {

@@ -1,18 +1,17 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeGlobals, resetGlobals } from '../../../test/globals';
-import { moduleElement } from '../../../test/modules';
+import { moduleElement, testRoot } from '../../../test/modules';
 import { type RequestOptions, request } from '../../net/request';
 import { Subscription } from '../../platform/subscription';
 import { LOCATION_KEY } from '../../store/locationRecord';
 import { createMemoryStore } from '../../store/memoryStore';
 import Module44 from './index';
 
+const mounted = testRoot();
+
 vi.mock('../../net/request', () => ({ request: vi.fn() }));
 const requestMock = vi.mocked(request);
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 interface Call {
   options: RequestOptions;
@@ -22,8 +21,6 @@ interface Call {
 
 let calls: Call[];
 let store: ReturnType<typeof createMemoryStore>;
-let container: HTMLElement;
-let root: Root;
 
 beforeEach(() => {
   calls = [];
@@ -45,23 +42,19 @@ beforeEach(() => {
   );
   store = createMemoryStore();
   fakeGlobals({ store });
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
 });
 
 afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
   resetGlobals();
 });
 
 function draw(entry: Record<string, unknown>) {
-  act(() => root.render(moduleElement(Module44, { name: 'module44', ...entry })));
+  act(() => mounted.root.render(moduleElement(Module44, { name: 'module44', ...entry })));
 }
 
 const resume = () => act(() => Subscription.init().executeEvent());
-const levels = () => [...container.querySelectorAll('.module44-nine__level')].map((cell) => cell.textContent);
+const levels = () =>
+  [...mounted.container.querySelectorAll('.module44-nine__level')].map((cell) => cell.textContent);
 const reply = (...pairs: Array<[string, string]>) => ({
   mojiLifeIndex: pairs.map(([indexType, indexLevelDesc]) => ({ indexType, indexLevelDesc })),
 });
@@ -122,19 +115,19 @@ describe('Module44 nine-index card', () => {
 
   it('draws the borders only when asked, never on the right of the third column', async () => {
     draw({ showType: 2, ifShowBorder: true, iconType2: 3 });
-    const card = container.querySelector('.module44-nine');
+    const card = mounted.container.querySelector('.module44-nine');
     expect(card?.classList.contains('module44-nine--bordered')).toBe(true);
-    expect(container.querySelector('.module44-nine__cell img')?.getAttribute('src')).toMatch(
+    expect(mounted.container.querySelector('.module44-nine__cell img')?.getAttribute('src')).toMatch(
       /module44\/card2\/3_1\.png$/,
     );
     draw({ showType: 2 });
-    expect(container.querySelector('.module44-nine--bordered')).toBeNull();
+    expect(mounted.container.querySelector('.module44-nine--bordered')).toBeNull();
   });
 
   it('shows "生活指数" for an empty title and no icons for an unknown set', () => {
     draw({ showType: 2, titleConfig: { text: '' }, iconType2: 12 });
-    expect(container.querySelector('.module44-nine__title')?.textContent).toBe('生活指数');
-    expect(container.querySelectorAll('.module44-nine__cell img')).toHaveLength(0);
+    expect(mounted.container.querySelector('.module44-nine__title')?.textContent).toBe('生活指数');
+    expect(mounted.container.querySelectorAll('.module44-nine__cell img')).toHaveLength(0);
   });
 });
 
@@ -147,7 +140,7 @@ describe('Module44 grid style', () => {
       data: { userIPLocation: true },
     });
     await calls[0].answer([{ lifeType: 4, value: '较适宜', index: '洗车' }]);
-    expect(container.querySelector('.life-grid__cell')?.textContent).toBe('较适宜洗车');
+    expect(mounted.container.querySelector('.life-grid__cell')?.textContent).toBe('较适宜洗车');
     resume();
     expect(calls).toHaveLength(1);
   });

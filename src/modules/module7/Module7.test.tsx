@@ -1,19 +1,16 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fakeGlobals, resetGlobals } from '../../../test/globals';
-import { moduleElement } from '../../../test/modules';
+import { moduleElement, testRoot } from '../../../test/modules';
 import { createTestWindow, type TestWindow } from '../../../test/testWindow';
 import { AppInfo } from '../../host/appInfo';
 import { createMemoryStore } from '../../store/memoryStore';
 import Module7 from './index';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+const mounted = testRoot();
 
 let host: TestWindow;
 let store: ReturnType<typeof createMemoryStore>;
-let container: HTMLElement;
-let root: Root;
 
 beforeEach(() => {
   AppInfo.mAppInfo = null;
@@ -22,23 +19,18 @@ beforeEach(() => {
   });
   store = createMemoryStore();
   fakeGlobals({ window: host.win, store });
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
 });
 
 afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
   resetGlobals();
   AppInfo.mAppInfo = null;
 });
 
 function draw(entry: Record<string, unknown>): void {
-  act(() => root.render(moduleElement(Module7, { name: 'module7', ...entry })));
+  act(() => mounted.root.render(moduleElement(Module7, { name: 'module7', ...entry })));
 }
 
-const items = () => [...container.querySelectorAll<HTMLElement>('.module7__item')];
+const items = () => [...mounted.container.querySelectorAll<HTMLElement>('.module7__item')];
 const texts = () => items().map((item) => item.textContent);
 const pageCalls = () => host.calls.filter((call) => !call.method.endsWith('String'));
 
@@ -68,8 +60,8 @@ describe('Module7', () => {
     store.setItem('18000_notice', '1');
     draw({ styleType: 2 });
     expect(texts().slice(0, 5)).toEqual(['推送开', '隐私政策', '隐私安全', '用户协议', '版本v3.2.1']);
-    expect(container.querySelectorAll('.module7__marker')).toHaveLength(2);
-    expect(container.querySelectorAll('.module7__arrow')).toHaveLength(6);
+    expect(mounted.container.querySelectorAll('.module7__marker')).toHaveLength(2);
+    expect(mounted.container.querySelectorAll('.module7__arrow')).toHaveLength(6);
   });
 
   it.each([1, 2, 3, 4, 5])('layout %i: the version entry does nothing on tap', (styleType) => {
