@@ -2,7 +2,8 @@ import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeGlobals, resetGlobals } from '../../../test/globals';
 import { moduleElement, testRoot } from '../../../test/modules';
-import { type RequestOptions, request } from '../../net/request';
+import { type HeldCall, holdRequests } from '../../../test/requests';
+import { request } from '../../net/request';
 import { Subscription } from '../../platform/subscription';
 import { LOCATION_KEY } from '../../store/locationRecord';
 import { createMemoryStore } from '../../store/memoryStore';
@@ -15,33 +16,11 @@ const requestMock = vi.mocked(request);
 
 const READING = { name: '北京', status: '中度', aqi: 168, level: 4, rank: 301, tips: '减少户外活动' };
 
-interface Call {
-  options: RequestOptions;
-  answer(data: unknown): Promise<void>;
-  failWith(reply: unknown): Promise<void>;
-}
-
-let calls: Call[];
+let calls: HeldCall[];
 let store: ReturnType<typeof createMemoryStore>;
 
 beforeEach(() => {
-  calls = [];
-  requestMock.mockReset();
-  requestMock.mockImplementation(
-    (options) =>
-      new Promise((resolve) => {
-        const settle = async (run: () => void) => act(async () => run());
-        calls.push({
-          options,
-          answer: (data) => settle(() => resolve(data)),
-          failWith: (reply) =>
-            settle(() => {
-              options.fail?.(reply);
-              resolve(reply);
-            }),
-        });
-      }),
-  );
+  calls = holdRequests(requestMock);
   store = createMemoryStore();
   fakeGlobals({ store });
 });
