@@ -1,15 +1,8 @@
 import { PAGE_IDS, pagePath } from '../../e2e/site';
-import { kb, type LoadFigures, launch, measureLoads, startSite } from './pageLoad';
+import { kb, launch, loadLine, measureLoads, startSite } from './pageLoad';
 
 /** `AIR_BENCH_PORT` moves the site server when 18192 is taken. */
 const PORT = Number(process.env.AIR_BENCH_PORT) || 18192;
-
-function line(step: string, figures: LoadFigures): string {
-  return (
-    `${step.padEnd(34)}${kb(figures.jsGzip).padStart(10)} JS${kb(figures.cssGzip).padStart(10)} CSS gzip` +
-    `   (${figures.jsBytes} / ${figures.cssBytes} bytes; ${figures.files.join(', ') || 'nothing'})`
-  );
-}
 
 /** What the air index page loads first, and what opening an image-text card's detail sheet adds. */
 export default async function airBench(): Promise<void> {
@@ -23,13 +16,13 @@ export default async function airBench(): Promise<void> {
       await page.goto(root + pagePath(PAGE_IDS.air));
       await page.getByText('AQI分级标准', { exact: true }).waitFor();
     });
-    console.log(line('first load', first));
+    console.log(loadLine('first load', first));
 
     const sheet = await measureLoads(page, root, async () => {
       await page.getByText('AQI分级标准', { exact: true }).click();
       await page.getByText('AQI分级标准详情').waitFor();
     });
-    console.log(line('+ detail sheet opened', sheet));
+    console.log(loadLine('+ detail sheet opened', sheet));
     console.log(`both: ${kb(first.jsGzip + sheet.jsGzip)} JS, ${kb(first.cssGzip + sheet.cssGzip)} CSS gzip`);
     await context.close();
   } finally {

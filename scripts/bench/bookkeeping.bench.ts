@@ -1,14 +1,7 @@
 import { PAGE_IDS, pagePath } from '../../e2e/site';
-import { kb, type LoadFigures, launch, measureLoads, startSite } from './pageLoad';
+import { kb, launch, loadLine, measureLoads, startSite } from './pageLoad';
 
 const PORT = 18191;
-
-function line(step: string, figures: LoadFigures): string {
-  return (
-    `${step.padEnd(34)}${kb(figures.jsGzip).padStart(10)} JS${kb(figures.cssGzip).padStart(10)} CSS gzip` +
-    `   (${figures.jsBytes} / ${figures.cssBytes} bytes; ${figures.files.join(', ') || 'nothing'})`
-  );
-}
 
 /**
  * What the bookkeeping page loads: its first load, and what each first opening of the day picker, the
@@ -26,13 +19,13 @@ export default async function bookkeepingBench(): Promise<void> {
       await page.getByRole('button', { name: '添加记录' }).waitFor();
       await page.getByText('统计图').waitFor();
     });
-    console.log(line('first load', first));
+    console.log(loadLine('first load', first));
 
     const dayPicker = await measureLoads(page, root, async () => {
       await page.locator('[data-module="module104"] button').first().click();
       await page.locator('.adm-picker').filter({ visible: true }).waitFor();
     });
-    console.log(line('+ day picker opened', dayPicker));
+    console.log(loadLine('+ day picker opened', dayPicker));
     await page.getByText('取消', { exact: true }).click();
     await page.locator('.adm-picker').filter({ visible: true }).waitFor({ state: 'hidden' });
 
@@ -40,14 +33,14 @@ export default async function bookkeepingBench(): Promise<void> {
       await page.locator('[data-module="page38"] button').first().click();
       await page.getByText('时间选择').waitFor();
     });
-    console.log(line('+ statistics picker opened', periodPicker));
+    console.log(loadLine('+ statistics picker opened', periodPicker));
     await page.locator('.adm-picker').filter({ visible: true }).getByText('取消', { exact: true }).click();
 
     const sheet = await measureLoads(page, root, async () => {
       await page.getByRole('button', { name: '添加记录' }).click();
       await page.locator('#CustomModal').waitFor();
     });
-    console.log(line('+ entry sheet opened', sheet));
+    console.log(loadLine('+ entry sheet opened', sheet));
     const total = [first, dayPicker, periodPicker, sheet].reduce((sum, figures) => sum + figures.jsGzip, 0);
     console.log(`all of it: ${kb(total)} JS gzip`);
     await context.close();

@@ -68,3 +68,11 @@ export async function measureLoads(
 export function kb(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} KiB`;
 }
+
+/** One line of figures: what a step of a page's use loads, gzip-compressed and raw, with the files. */
+export function loadLine(step: string, figures: LoadFigures): string {
+  return (
+    `${step.padEnd(34)}${kb(figures.jsGzip).padStart(10)} JS${kb(figures.cssGzip).padStart(10)} CSS gzip` +
+    `   (${figures.jsBytes} / ${figures.cssBytes} bytes; ${figures.files.join(', ') || 'nothing'})`
+  );
+}
