@@ -61,3 +61,11 @@ export function resetGlobals(): void {
   faked = {};
   setPageGlobals(null);
 }
+
+/** Makes `store` refuse every write from now on, as a full web-view store does; returns it. */
+export function refuseWrites<Store extends KeyValueStore>(store: Store): Store {
+  store.setItem = () => {
+    throw new DOMException('the store is full', 'QuotaExceededError');
+  };
+  return store;
+}

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeGlobals, resetGlobals } from '../../test/globals';
+import { fakeGlobals, refuseWrites, resetGlobals } from '../../test/globals';
 import { fixedFlags, markerFlags, plainSlots } from './dataCatalogue';
 import { DataStorage, dateFormat, setIntPrefix } from './dataStorage';
 import { createMemoryStore } from './memoryStore';
@@ -115,13 +115,7 @@ describe('DataStorage catalogue', () => {
 });
 
 describe('without a usable store', () => {
-  const refusing = () => {
-    const broken = createMemoryStore();
-    broken.setItem = () => {
-      throw new Error('quota');
-    };
-    return broken;
-  };
+  const refusing = () => refuseWrites(createMemoryStore());
 
   it.each([
     ['no store', () => null],

@@ -1,20 +1,17 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeGlobals, resetGlobals } from '../../../test/globals';
-import { moduleElement } from '../../../test/modules';
+import { fakeGlobals, refuseWrites, resetGlobals } from '../../../test/globals';
+import { moduleElement, testRoot } from '../../../test/modules';
 import { Subscription } from '../../platform/subscription';
 import { createMemoryStore } from '../../store/memoryStore';
 import { resetCardState } from './cardState';
 import Module104 from './index';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+const mounted = testRoot();
 
 const KEY = 'AccountData_page_data';
 const NOW = new Date(2025, 2, 15, 9, 5).getTime();
 let store: ReturnType<typeof createMemoryStore>;
-let container: HTMLElement;
-let root: Root;
 
 function byText(text: string, scope: ParentNode = document.body): HTMLElement {
   // The innermost element whose text is exactly `text`.
@@ -45,7 +42,7 @@ async function openSheet(opener: HTMLElement): Promise<HTMLElement> {
 }
 
 function rows(): string[] {
-  return [...container.querySelectorAll('.module104__row')].map((row) => row.textContent ?? '');
+  return [...mounted.container.querySelectorAll('.module104__row')].map((row) => row.textContent ?? '');
 }
 
 beforeEach(() => {
@@ -55,20 +52,15 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(NOW);
   fakeGlobals({ now: () => NOW });
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
 });
 
 afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
   resetGlobals();
   vi.useRealTimers();
 });
 
 function draw(): void {
-  act(() => root.render(moduleElement(Module104, { name: 'module104' })));
+  act(() => mounted.root.render(moduleElement(Module104, { name: 'module104' })));
 }
 
 describe('Module104', () => {
@@ -83,21 +75,21 @@ describe('Module104', () => {
       ]),
     );
     draw();
-    expect(container.querySelector('.module104__day-text')?.textContent).toBe('2025.03.15');
+    expect(mounted.container.querySelector('.module104__day-text')?.textContent).toBe('2025.03.15');
     expect(rows()).toEqual(['工资09.05+25.0', '午饭09.06-25.0']);
-    expect(container.querySelector('.module104__amount--income')?.textContent).toBe('+25.0');
+    expect(mounted.container.querySelector('.module104__amount--income')?.textContent).toBe('+25.0');
 
     store.setItem(KEY, '[]');
     act(() => Subscription.init().executeEvent());
     expect(rows()).toEqual([]);
-    expect(container.textContent).toContain('还没有数据呀');
+    expect(mounted.container.textContent).toContain('还没有数据呀');
   });
 
   it('adds an entry through the sheet and refreshes every observer', async () => {
     const observer = vi.fn();
     Subscription.init().addEvent(observer);
     draw();
-    const sheet = await openSheet(byText('添加记录', container));
+    const sheet = await openSheet(byText('添加记录', mounted.container));
     expect(byText('添加记录', sheet)).toBeTruthy();
     const [title, amount] = sheet.querySelectorAll('input');
     typeInto(title, '工资');
@@ -124,13 +116,11 @@ describe('Module104', () => {
 
   it('keeps the sheet and what was typed when the store refuses the write', async () => {
     draw();
-    const sheet = await openSheet(byText('添加记录', container));
+    const sheet = await openSheet(byText('添加记录', mounted.container));
     const [title, amount] = sheet.querySelectorAll('input');
     typeInto(title, '工资');
     typeInto(amount, '12');
-    store.setItem = () => {
-      throw new Error('QuotaExceededError');
-    };
+    refuseWrites(store);
     act(() => byText('确定', sheet).click());
     expect(document.getElementById('CustomModal')).not.toBeNull();
     expect(title.value).toBe('工资');
@@ -144,7 +134,7 @@ describe('Module104', () => {
       JSON.stringify([{ id: 7000, type: 5, date: NOW, title: '礼物', amount: '8.0', remark: null }]),
     );
     draw();
-    const sheet = await openSheet(container.querySelector<HTMLElement>('.module104__row')!);
+    const sheet = await openSheet(mounted.container.querySelector<HTMLElement>('.module104__row')!);
     expect(byText('编辑记录', sheet)).toBeTruthy();
     const [title, amount] = sheet.querySelectorAll('input');
     expect([title.value, amount.value, sheet.querySelector('textarea')!.value]).toEqual(['礼物', '8.0', '']);
@@ -152,6 +142,6 @@ describe('Module104', () => {
     act(() => byText('删除', sheet).click());
     expect(document.getElementById('CustomModal')).toBeNull();
     expect(store.entries.get(KEY)).toBe('[]');
-    expect(container.textContent).toContain('还没有数据呀');
+    expect(mounted.container.textContent).toContain('还没有数据呀');
   });
 });

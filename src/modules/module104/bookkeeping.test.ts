@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeGlobals, resetGlobals } from '../../../test/globals';
+import { fakeGlobals, refuseWrites, resetGlobals } from '../../../test/globals';
 import { createMemoryStore } from '../../store/memoryStore';
 import { type AccountRow, readAccountRows } from '../kit';
 import {
@@ -77,9 +77,7 @@ describe('saving an addition', () => {
   });
 
   it('reports a write the store refuses', () => {
-    store.setItem = () => {
-      throw new Error('QuotaExceededError');
-    };
+    refuseWrites(store);
     const buffer = { ...emptyBuffer(), title: '工资', amount: '12.0', remark: '三月' };
     expect(confirmAndSave('add', buffer)).toEqual({ done: false, toast: SAVE_FAILED });
   });
@@ -145,9 +143,7 @@ describe('editing and deleting', () => {
     store.setItem(KEY, JSON.stringify([{ ...old, title: '别处改过' }]));
     expect(deleteEntry(first)).toEqual({ done: false, toast: DELETE_FAILED });
     const [fresh] = readAccountRows();
-    store.setItem = () => {
-      throw new Error('QuotaExceededError');
-    };
+    refuseWrites(store);
     expect(deleteEntry(fresh)).toEqual({ done: false, toast: DELETE_FAILED });
   });
 });

@@ -1,17 +1,14 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fakeGlobals, resetGlobals } from '../../../test/globals';
-import { moduleElement } from '../../../test/modules';
+import { moduleElement, testRoot } from '../../../test/modules';
 import { createTestWindow, type TestWindow } from '../../../test/testWindow';
 import type { ModuleEntry } from '../kit';
 import Module4 from './index';
 import { SAVED_TOAST } from './SaveDialog';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+const mounted = testRoot();
 
-let container: HTMLElement;
-let root: Root;
 let host: TestWindow;
 
 function byText(text: string): HTMLElement {
@@ -23,7 +20,7 @@ function byText(text: string): HTMLElement {
 }
 
 function draw(entry: ModuleEntry): void {
-  act(() => root.render(moduleElement(Module4, { name: 'module4', ...entry })));
+  act(() => mounted.root.render(moduleElement(Module4, { name: 'module4', ...entry })));
 }
 
 const launches = () =>
@@ -43,14 +40,9 @@ const waterfall = (cards: object[]): ModuleEntry => ({
 beforeEach(() => {
   host = createTestWindow();
   fakeGlobals({ window: host.win });
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
 });
 
 afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
   for (const box of document.querySelectorAll('.only_toast_element')) box.remove();
   resetGlobals();
 });
@@ -58,7 +50,7 @@ afterEach(() => {
 describe('waterfall', () => {
   it('fills the left column first: four cards, two a column', () => {
     draw({ type: 1 });
-    const columns = container.querySelectorAll('.module4-waterfall__column');
+    const columns = mounted.container.querySelectorAll('.module4-waterfall__column');
     expect([...columns].map((column) => column.querySelectorAll('.module4-card').length)).toEqual([2, 2]);
     expect(columns[0].textContent).toContain('一个标题');
   });
@@ -115,12 +107,12 @@ describe('waterfall', () => {
 
   it('without the download switch there is no button', () => {
     draw({ ...waterfall([{ bgImg: 'a.png' }]), showDown: false });
-    expect(container.querySelector('.module4-card__download')).toBeNull();
+    expect(mounted.container.querySelector('.module4-card__download')).toBeNull();
   });
 
   it('an empty list draws nothing', () => {
     draw({ type: 1, list: [] });
-    expect(container.querySelector('.module4-card')).toBeNull();
+    expect(mounted.container.querySelector('.module4-card')).toBeNull();
   });
 });
 
@@ -142,7 +134,7 @@ describe('picture cards', () => {
   ])('%s opens its sheet titled "%s"', async (_name, entry, title) => {
     draw(entry);
     await act(async () => {
-      (container.querySelector('.module4 > *') as HTMLElement).click();
+      (mounted.container.querySelector('.module4 > *') as HTMLElement).click();
       await import('./DetailSheet');
     });
     expect(document.querySelector('.module4-sheet__title')?.textContent).toBe(title);
@@ -150,14 +142,14 @@ describe('picture cards', () => {
 
   it('type 3 draws its title only when switched on; type 4 always', () => {
     draw({ type: 3, showTitle: false, title: { text: '文化' } });
-    expect(container.textContent).not.toContain('文化');
+    expect(mounted.container.textContent).not.toContain('文化');
     draw({ type: 4, showTitle: false, title: { text: '花' } });
-    expect(container.textContent).toContain('花');
+    expect(mounted.container.textContent).toContain('花');
   });
 
   it('with "跳转详情" off a tap opens nothing', async () => {
     draw({ type: 5, showDetail: false });
-    await act(async () => (container.querySelector('.module4-big') as HTMLElement).click());
+    await act(async () => (mounted.container.querySelector('.module4-big') as HTMLElement).click());
     expect(document.querySelector('.module4-sheet')).toBeNull();
   });
 });
@@ -165,7 +157,7 @@ describe('picture cards', () => {
 describe('text cards', () => {
   it('one card per element, parts without text drawn empty', () => {
     draw({ type: 6, list: [{ title: { text: '月亮' }, content: { text: '月亮不发光' } }, {}] });
-    const cards = container.querySelectorAll('.module4-textcard');
+    const cards = mounted.container.querySelectorAll('.module4-textcard');
     expect([...cards].map((card) => card.textContent)).toEqual(['月亮月亮不发光', '']);
   });
 });

@@ -1,17 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakeGlobals, resetGlobals } from '../../../test/globals';
+import { fakeGlobals, refuseWrites, resetGlobals } from '../../../test/globals';
 import { createMemoryStore } from '../../store/memoryStore';
 import { type LogoutPrompts, logout } from './logout';
 
 afterEach(() => resetGlobals());
 
-function refusingWrites(entries: Record<string, string> = {}) {
-  const store = createMemoryStore(entries);
-  store.setItem = () => {
-    throw new Error('quota exceeded');
-  };
-  return store;
-}
+const refusingWrites = (entries: Record<string, string> = {}) => refuseWrites(createMemoryStore(entries));
 
 describe('logout', () => {
   function prompts(answer: boolean): LogoutPrompts & { toasts: string[] } {

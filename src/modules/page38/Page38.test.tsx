@@ -1,27 +1,25 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fakeGlobals, resetGlobals } from '../../../test/globals';
-import { moduleElement } from '../../../test/modules';
+import { moduleElement, testRoot } from '../../../test/modules';
 import { Subscription } from '../../platform/subscription';
 import { LocalStorageDB } from '../../store/localStorageDB';
 import { createMemoryStore } from '../../store/memoryStore';
 import Page38 from './index';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+const mounted = testRoot();
 
 const NOW = new Date(2025, 2, 15, 12).getTime();
 const at = (month: number, day: number) => new Date(2025, month - 1, day, 10).getTime();
 
-let container: HTMLElement;
-let root: Root;
-
 function texts(selector: string): string[] {
-  return [...container.querySelectorAll(selector)].map((element) => element.textContent ?? '');
+  return [...mounted.container.querySelectorAll(selector)].map((element) => element.textContent ?? '');
 }
 
 function tap(label: string): void {
-  const target = [...container.querySelectorAll('[role="tab"]')].find((tab) => tab.textContent === label);
+  const target = [...mounted.container.querySelectorAll('[role="tab"]')].find(
+    (tab) => tab.textContent === label,
+  );
   act(() => (target as HTMLElement).click());
 }
 
@@ -37,25 +35,22 @@ beforeEach(() => {
     }),
   });
   fakeGlobals({ now: () => NOW });
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-  act(() => root.render(moduleElement(Page38, { name: 'page38' })));
+  act(() => mounted.root.render(moduleElement(Page38, { name: 'page38' })));
 });
 
 afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
   resetGlobals();
 });
 
 describe('Page38', () => {
   it('shows the year totals and the expense bars against their sum', () => {
-    expect(container.querySelector('.page38__period')?.textContent).toBe('2025年');
+    expect(mounted.container.querySelector('.page38__period')?.textContent).toBe('2025年');
     expect(texts('.page38__total-label')).toEqual(['本年支出', '本年收入']);
     expect(texts('.page38__total-value')).toEqual(['￥40.00', '￥12.50']);
     expect(texts('.bar-chart__value')).toEqual(['0', '0', '40', '0', '0', '0', '0', '0', '0', '0', '0', '0']);
-    expect((container.querySelectorAll('.bar-chart__bar')[2] as HTMLElement).style.height).toBe('100%');
+    expect((mounted.container.querySelectorAll('.bar-chart__bar')[2] as HTMLElement).style.height).toBe(
+      '100%',
+    );
     expect(texts('.bar-chart__tick')).toEqual(['40', '32', '24', '16', '8', '0']);
     expect(texts('.bar-chart__label').slice(-1)).toEqual(['12月']);
   });
@@ -69,7 +64,7 @@ describe('Page38', () => {
 
   it('a saved entry reloads the month the page is showing', () => {
     tap('按月');
-    expect(container.querySelector('.page38__period')?.textContent).toBe('2025年3月');
+    expect(mounted.container.querySelector('.page38__period')?.textContent).toBe('2025年3月');
     expect(texts('.bar-chart__label')).toHaveLength(31);
     LocalStorageDB.insertData('AccountData', { type: 2, date: at(3, 15), amount: '5.5' });
     act(() => Subscription.init().executeEvent());

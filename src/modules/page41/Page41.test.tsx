@@ -1,13 +1,12 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeGlobals, resetGlobals } from '../../../test/globals';
-import { moduleElement } from '../../../test/modules';
+import { moduleElement, testRoot } from '../../../test/modules';
 import { createMemoryStore } from '../../store/memoryStore';
 import Page41 from './index';
 import { SIGN_LIST_KEY } from './signList';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+const mounted = testRoot();
 
 const at = (day: number, hour: number, minute: number) => new Date(2025, 0, day, hour, minute).getTime();
 const stored = (name: string, day: number, hour: number, minute: number) => ({
@@ -20,29 +19,21 @@ const stored = (name: string, day: number, hour: number, minute: number) => ({
   date: at(day, 0, 0),
 });
 
-let container: HTMLElement;
-let root: Root;
-
 function texts(selector: string): string[] {
-  return [...container.querySelectorAll(selector)].map((element) => element.textContent ?? '');
+  return [...mounted.container.querySelectorAll(selector)].map((element) => element.textContent ?? '');
 }
 
 function draw(records: unknown[] | null, now: number) {
   const entries: Record<string, string> = records ? { [SIGN_LIST_KEY]: JSON.stringify(records) } : {};
   fakeGlobals({ store: createMemoryStore(entries), now: () => now });
-  act(() => root.render(moduleElement(Page41, { name: 'page41' })));
+  act(() => mounted.root.render(moduleElement(Page41, { name: 'page41' })));
 }
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
 });
 
 afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
   resetGlobals();
   vi.useRealTimers();
 });
@@ -54,13 +45,13 @@ describe('Page41', () => {
     expect(texts('.page41-item__name')).toEqual(['晨跑', '午休操', '夜跑']);
     expect(texts('.page41-item__time')).toEqual(['07:05', '06:30', '21:40']);
     expect(texts('.page41-item__figure')).toEqual(['30分', '100千卡', '30分', '100千卡', '30分', '100千卡']);
-    expect(container.querySelector('[data-testid="empty-picture"]')).toBeNull();
+    expect(mounted.container.querySelector('[data-testid="empty-picture"]')).toBeNull();
   });
 
   it('shows the heading and the empty picture without records', () => {
     draw(null, at(6, 9, 0));
     expect(texts('.page41__history-title')).toEqual(['运动记录']);
-    expect(container.querySelector('[data-testid="empty-picture"]')?.getAttribute('src')).toMatch(
+    expect(mounted.container.querySelector('[data-testid="empty-picture"]')?.getAttribute('src')).toMatch(
       /recordEmpty\.png$/,
     );
   });
@@ -74,7 +65,7 @@ describe('Page41', () => {
     act(() => vi.advanceTimersByTime(1000));
     expect(texts('.page41__sign-clock')).toEqual(['10:00']);
     expect(vi.getTimerCount()).toBe(1);
-    act(() => root.render(<div />));
+    act(() => mounted.root.render(<div />));
     expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeGlobals, resetGlobals } from '../../../test/globals';
+import { fakeGlobals, refuseWrites, resetGlobals } from '../../../test/globals';
 import { createMemoryStore } from '../../store/memoryStore';
 import { addRecord, deleteRecord, readSignList, SIGN_LIST_KEY } from './signList';
 import type { SportRecord } from './sportRecord';
@@ -71,9 +71,7 @@ describe('the stored sport list', () => {
 
   it('reports a refused write and leaves the stored list as it was', () => {
     const store = useStore({ [SIGN_LIST_KEY]: JSON.stringify([record(1000)]) });
-    store.setItem = () => {
-      throw new Error('QuotaExceededError');
-    };
+    refuseWrites(store);
     expect(addRecord(record(2000))).toBe(false);
     expect(deleteRecord(record(1000))).toBe(false);
     expect(readSignList().records).toEqual([record(1000)]);
