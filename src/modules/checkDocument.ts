@@ -1,4 +1,5 @@
 import { ConfigType, type DescriptorField, isRecord, type ModuleDescriptor, toNumber } from '../config';
+import { isNavigableAddress } from '../host/safeAddress';
 import { moduleDescriptors } from './descriptors';
 
 /** One thing wrong with a page document. */
@@ -17,7 +18,7 @@ export interface DocumentFinding {
 const SHARED_KEYS = new Set(['id', 'name', 'desc', '1', '2', '3']);
 
 const COLOUR = /^(#[0-9a-f]{3,4}|#[0-9a-f]{6}|#[0-9a-f]{8}|(rgb|rgba|hsl|hsla)\([^()]*\)|[a-z]+)$/i;
-/** Addresses a page may load or open: http(s), protocol-relative, site- or page-relative, and pictures inline. */
+/** Picture addresses a page may load: http(s), protocol-relative, site- or page-relative, and inline pictures. */
 const ADDRESS = /^(https?:\/\/|\/\/|\/|\.{1,2}\/|data:image\/|[^:/?#]+([/?#]|$))/i;
 
 function shown(value: unknown): string {
@@ -65,7 +66,8 @@ function problem(field: DescriptorField, value: unknown): string | undefined {
         ? undefined
         : `expected a picture address, got ${shown(value)}`;
     case ConfigType.Link:
-      return typeof value === 'string' && (value === '' || ADDRESS.test(value))
+      // The rule the modules apply when they open a link.
+      return value === '' || isNavigableAddress(value)
         ? undefined
         : `expected an http(s) or page-relative address, got ${shown(value)}`;
     case ConfigType.Sel:

@@ -1,7 +1,7 @@
 import './modernSupport';
-import { isRecord } from '../config';
 import { BridgeMiddleware } from '../host/bridge';
 import { pageGlobals, pageWindow } from '../platform/globals';
+import { moduleNames } from './document';
 import { normalizePageDocument } from './normalize';
 import { PageView } from './PageView';
 import { DynamicComponents } from './registry';
@@ -35,10 +35,7 @@ startShell(
     const page = pageWindow();
     if (page.document)
       page.document.title = typeof document.pageInfo.title === 'string' ? document.pageInfo.title : '';
-    const names = document.configs.map((entry) => (isRecord(entry) ? entry.name : undefined));
-    const loading = DynamicComponents.preload(
-      names.filter((name): name is string => typeof name === 'string'),
-    );
+    const loading = DynamicComponents.preload(moduleNames(document));
     return settledWithin(loading, MODULE_CODE_WAIT_MS).then(() => {
       const modules = startPage(document, page);
       return <PageView document={document} modules={modules} />;

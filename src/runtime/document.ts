@@ -1,4 +1,4 @@
-import type { ModuleEntry } from '../config';
+import { isRecord, type ModuleEntry } from '../config';
 import type { BoxConfig, IconConfig } from '../primitives';
 
 /** Page-level settings of a page document; every field is optional. */
@@ -31,4 +31,14 @@ export interface PageDocument {
   position: number | null;
   /** Query the document was prepared from; the renderer reads `debug`. */
   query: Record<string, string>;
+}
+
+/** The module names a document's entries give, in list order (entries without a text name give none). */
+export function moduleNames(document: Pick<PageDocument, 'configs'>): string[] {
+  const names: string[] = [];
+  for (const entry of document.configs) {
+    const name = isRecord(entry) ? entry.name : undefined;
+    if (typeof name === 'string' && name !== '') names.push(name);
+  }
+  return names;
 }

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { renderToString } from 'react-dom/server';
 import { settings } from '../settings';
 import { DEV_CONSOLE_PATH, devConsoleLoader } from './devConsole';
-import type { PageDocument } from './document';
+import { moduleNames, type PageDocument } from './document';
 import { ErrorPage, NotFound } from './NotFound';
 import { PageView } from './PageView';
 import { PAGE_DATA_ID, PAGE_ROUTE, type PageData, serializePageData } from './pageData';
@@ -109,12 +109,10 @@ function draw(element: ReactElement): string {
 }
 
 /** The chunk files of the document's modules, each once, in the order the modules come. */
-export function documentChunks(document: PageDocument, site: SiteAssets): string[] {
+function documentChunks(document: PageDocument, site: SiteAssets): string[] {
   const files: string[] = [];
-  for (const entry of document.configs) {
-    const name = (entry as { name?: unknown } | null)?.name;
-    const chunks = typeof name === 'string' ? site.moduleChunks?.[name] : undefined;
-    for (const file of chunks ?? []) if (files.indexOf(file) === -1) files.push(file);
+  for (const name of moduleNames(document)) {
+    for (const file of site.moduleChunks?.[name] ?? []) if (files.indexOf(file) === -1) files.push(file);
   }
   return files;
 }
