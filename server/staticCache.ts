@@ -1,4 +1,5 @@
-import { type Stats, statSync } from 'node:fs';
+import type { Stats } from 'node:fs';
+import { stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import { createMiddleware } from 'hono/factory';
 
@@ -11,9 +12,10 @@ function cacheControlFor(path: string): string {
   return path.startsWith('/static/') ? LONG_LIVED : SHORT_LIVED;
 }
 
-function statOf(path: string): Stats | undefined {
+// Asynchronous, so a slow disk never holds up the other requests of the worker.
+async function statOf(path: string): Promise<Stats | undefined> {
   try {
-    const stats = statSync(path);
+    const stats = await stat(path);
     return stats.isFile() ? stats : undefined;
   } catch {
     return undefined;
@@ -48,7 +50,7 @@ export function fileValidator({ distDir, filePath }: FileValidatorOptions) {
     if (c.req.method !== 'GET' && c.req.method !== 'HEAD') return next();
     const path = filePath(c.req.path);
     if (path.includes('%') || /(?:^|[/\\])\.{1,2}(?:$|[/\\])|\\/.test(path)) return next();
-    const stats = statOf(join(distDir, path));
+    const stats = await statOf(join(distDir, path));
     if (!stats) return next();
     const etag = etagOf(stats);
     const cacheControl = cacheControlFor(path);
