@@ -1,9 +1,25 @@
-import { cbc } from '@noble/ciphers/aes.js';
+import type { cbc as Cbc } from '@noble/ciphers/aes.js';
 import { bytesToUtf8 } from '@noble/ciphers/utils.js';
-import { md5 } from '@noble/hashes/legacy.js';
+import type { md5 as Md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { log } from '../platform/log';
 import { settings } from '../settings';
+
+// The cipher and digest code build their tables and classes when first evaluated, which is work a page
+// start should not wait for: they are required on first use. Each require names the one export it takes,
+// so that the bundle keeps only that.
+let aesCbc: typeof Cbc | undefined;
+let legacyMd5: typeof Md5 | undefined;
+
+function cbc(key: Uint8Array, iv: Uint8Array) {
+  aesCbc ??= require('@noble/ciphers/aes.js').cbc as typeof Cbc;
+  return aesCbc(key, iv);
+}
+
+function md5(bytes: Uint8Array): Uint8Array {
+  legacyMd5 ??= require('@noble/hashes/legacy.js').md5 as typeof Md5;
+  return legacyMd5(bytes);
+}
 
 function toBase64(bytes: Uint8Array): string {
   let binary = '';

@@ -1,0 +1,45 @@
+import './modernSupport';
+import { BridgeMiddleware } from '../host/bridge';
+import { pageGlobals, pageWindow } from '../platform/globals';
+import { moduleNames } from './document';
+import { normalizePageDocument } from './normalize';
+import { PageView } from './PageView';
+import { DynamicComponents } from './registry';
+import { startShell } from './shell';
+import { startPage } from './start';
+
+// The bridge tells the user about stopped calls through the page's toast, whose code loads when first needed.
+BridgeMiddleware.notify = (notice) => {
+  import(/* webpackChunkName: "toast" */ '../utils/toast').then(({ Toast }) => Toast.showToast(notice));
+};
+
+/** Longest wait for the modules' code before the page is drawn anyway (late modules then draw on arrival). */
+const MODULE_CODE_WAIT_MS = 3000;
+
+/** Resolves when `loading` settles or after `ms`, whichever comes first. */
+function settledWithin(loading: Promise<void>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = pageGlobals().setTimeout(resolve, ms);
+    loading.then(() => {
+      pageGlobals().clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
+// The modules' code is fetched as soon as this code runs, and the page is drawn once, with its modules:
+// the pre-drawn background stays on screen until then, and no render of the empty page comes first.
+startShell(
+  (data) => {
+    const document = normalizePageDocument(data?.props.pageProps);
+    const page = pageWindow();
+    if (page.document)
+      page.document.title = typeof document.pageInfo.title === 'string' ? document.pageInfo.title : '';
+    const loading = DynamicComponents.preload(moduleNames(document));
+    return settledWithin(loading, MODULE_CODE_WAIT_MS).then(() => {
+      const modules = startPage(document, page);
+      return <PageView document={document} modules={modules} />;
+    });
+  },
+  { hydrate: false },
+);
