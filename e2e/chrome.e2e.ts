@@ -1,8 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { cbc } from '@noble/ciphers/aes.js';
+import { utf8ToBytes } from '@noble/hashes/utils.js';
 import { expect, type Page, test } from '@playwright/test';
-import { Crypto } from '../src/host/crypto';
+import { settings } from '../src/settings';
 import {
   type FakeHostOptions,
   hostCalls,
@@ -12,6 +14,12 @@ import {
 } from './fakeHost';
 import { openDocument, watchPage } from './pageWatch';
 import { siteUrl } from './site';
+
+/** Base64 of the AES-128-CBC ciphertext of `text` under the page's device-id key, as the host hands it. */
+function enciphered(text: string): string {
+  const sealed = cbc(utf8ToBytes(settings.aesKey), utf8ToBytes(settings.aesIv)).encrypt(utf8ToBytes(text));
+  return Buffer.from(sealed).toString('base64');
+}
 
 /** A page document with no modules: only the page chrome. */
 const chromeDocument = (position: number | null, pageInfo: Record<string, unknown> = {}) => ({
@@ -111,7 +119,7 @@ test.describe('device-id tail', () => {
     ],
     [
       'channel 1 as text, an enciphered id deciphered',
-      { activityChannel: '1', signatureWebD: Crypto.encrypt('android-7f3e9a01c2d4b5e6') },
+      { activityChannel: '1', signatureWebD: enciphered('android-7f3e9a01c2d4b5e6') },
       'c2d4b5e6',
     ],
   ] as const) {

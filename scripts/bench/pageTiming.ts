@@ -1,6 +1,6 @@
 import { createServer } from 'node:http';
 import { build } from 'esbuild';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, ConsoleMessage, Page } from 'playwright-core';
 
 /** CPU slow-down of the timing runs, as on a low-end phone. */
 export const CPU_SLOWDOWN = 4;
@@ -12,9 +12,22 @@ export interface LoadTiming {
   drawn: number;
 }
 
-// Runs in the page before anything else: notes when the content is drawn, then waits one frame so the time
-// is that of the paint that shows it.
+/** Console line with which the page hands out its timing, so that nothing is evaluated in it meanwhile. */
+export const TIMING_LINE = 'bench-timing';
+
+// Runs in the page before anything else: notes when the content is drawn, waits one frame so the time is
+// that of the paint that shows it, then logs that time with the first paint's. The page is left alone while
+// it loads: an evaluation from outside would bring its own script work into the figures.
 export const WATCH_DRAWN = `(() => {
+  let paint;
+  const report = () => {
+    if (paint === undefined || !(window.__drawn > 0)) return;
+    console.debug('${TIMING_LINE}', JSON.stringify({ firstPaint: paint, drawn: window.__drawn }));
+  };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (entry.name === 'first-paint') paint = entry.startTime;
+    report();
+  }).observe({ type: 'paint', buffered: true });
   const done = () => {
     const places = document.querySelectorAll('[data-module]');
     if (places.length > 0) return Array.prototype.every.call(places, (place) => place.firstElementChild);
@@ -23,11 +36,32 @@ export const WATCH_DRAWN = `(() => {
   const check = () => {
     if (window.__drawn !== undefined || !done()) return;
     window.__drawn = -1;
-    requestAnimationFrame(() => { window.__drawn = performance.now(); });
+    requestAnimationFrame(() => {
+      window.__drawn = performance.now();
+      report();
+    });
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true });
   document.addEventListener('DOMContentLoaded', check);
 })();`;
+
+/** Resolves with the timing the page logs (see `WATCH_DRAWN`); rejects after 30 s. */
+export function loggedTiming(page: Page): Promise<LoadTiming> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new Error(`${page.url()} did not finish drawing within 30 s`)),
+      30_000,
+    );
+    const onConsole = (message: ConsoleMessage) => {
+      const [label, value] = message.text().split(' ');
+      if (label !== TIMING_LINE) return;
+      clearTimeout(timer);
+      page.off('console', onConsole);
+      resolve(JSON.parse(value) as LoadTiming);
+    };
+    page.on('console', onConsole);
+  });
+}
 
 /** Median of a list of numbers. */
 export function median(values: readonly number[]): number {
@@ -36,7 +70,7 @@ export function median(values: readonly number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/** Polls from outside the page, which works with the page's scripts off too. */
+/** Polls from outside the page, for a page whose scripts are off. */
 async function poll(page: Page, read: () => number | undefined): Promise<number> {
   for (let tries = 0; tries < 600; tries++) {
     const value = await page.evaluate(read);
@@ -67,12 +101,15 @@ export async function timeLoad(
     const page = await context.newPage();
     const session = await context.newCDPSession(page);
     await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    if (scripts) await page.addInitScript(WATCH_DRAWN);
+    if (!scripts) {
+      // Nothing of the page's runs, so reading its first paint from outside changes nothing.
+      await page.goto(url, { waitUntil: 'load' });
+      return { firstPaint: await firstPaint(page), drawn: Number.NaN };
+    }
+    await page.addInitScript(WATCH_DRAWN);
+    const timing = loggedTiming(page);
     await page.goto(url, { waitUntil: 'load' });
-    const paint = await firstPaint(page);
-    if (!scripts) return { firstPaint: paint, drawn: Number.NaN };
-    const drawn = await poll(page, () => (window as unknown as { __drawn?: number }).__drawn);
-    return { firstPaint: paint, drawn };
+    return await timing;
   } finally {
     await context.close();
   }

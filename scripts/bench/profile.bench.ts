@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { launch, startSite } from './pageLoad';
-import { CPU_SLOWDOWN, median, WATCH_DRAWN } from './pageTiming';
+import { CPU_SLOWDOWN, loggedTiming, median, WATCH_DRAWN } from './pageTiming';
 
 const PORT = 18193;
 const RUNS = Number(process.env.BENCH_RUNS) || 7;
@@ -115,11 +115,9 @@ async function profileLoad(page: Page, url: string, siteRoot: string) {
     transferMode: 'ReportEvents',
   });
   await session.send('Profiler.start');
+  const timing = loggedTiming(page);
   await page.goto(url, { waitUntil: 'load' });
-  await page.waitForFunction(() => ((window as unknown as { __drawn?: number }).__drawn ?? 0) > 0, null, {
-    timeout: 30_000,
-  });
-  const drawn = await page.evaluate(() => (window as unknown as { __drawn: number }).__drawn);
+  const { drawn } = await timing;
   const { profile } = await session.send('Profiler.stop');
   await session.send('Tracing.end');
   await complete;
