@@ -15,6 +15,14 @@ export interface ErrorQueue {
   stop(): QueuedError[];
 }
 
+/** The page window as an error event target; null where it cannot take listeners. */
+export function errorEventTarget(globals: object): ErrorEventTarget | null {
+  const target = globals as Partial<ErrorEventTarget>;
+  return typeof target.addEventListener === 'function' && typeof target.removeEventListener === 'function'
+    ? (target as ErrorEventTarget)
+    : null;
+}
+
 // A page that fails in a loop before monitoring arrives must not grow the queue without end.
 const DEFAULT_LIMIT = 20;
 

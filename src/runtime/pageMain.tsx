@@ -4,6 +4,7 @@ import { pageGlobals, pageWindow } from '../platform/globals';
 import { moduleNames } from './document';
 import { normalizePageDocument } from './normalize';
 import { PageView } from './PageView';
+import type { ErrorQueue } from './errorQueue';
 import { DynamicComponents } from './registry';
 import { startShell } from './shell';
 import { startPage } from './start';
@@ -27,19 +28,24 @@ function settledWithin(loading: Promise<void>, ms: number): Promise<void> {
   });
 }
 
-// The modules' code is fetched as soon as this code runs, and the page is drawn once, with its modules:
-// the pre-drawn background stays on screen until then, and no render of the empty page comes first.
-startShell(
-  (data) => {
-    const document = normalizePageDocument(data?.props.pageProps);
-    const page = pageWindow();
-    if (page.document)
-      page.document.title = typeof document.pageInfo.title === 'string' ? document.pageInfo.title : '';
-    const loading = DynamicComponents.preload(moduleNames(document));
-    return settledWithin(loading, MODULE_CODE_WAIT_MS).then(() => {
-      const modules = startPage(document, page);
-      return <PageView document={document} modules={modules} />;
-    });
-  },
-  { hydrate: false },
-);
+/**
+ * Starts the page: the modules' code is fetched at once, and the page is drawn once, with its modules; the
+ * pre-drawn background stays on screen until then, and no render of the empty page comes first. `errors`
+ * holds what the page raised since its script began.
+ */
+export function startPageScript(errors: ErrorQueue | null): void {
+  startShell(
+    (data) => {
+      const document = normalizePageDocument(data?.props.pageProps);
+      const page = pageWindow();
+      if (page.document)
+        page.document.title = typeof document.pageInfo.title === 'string' ? document.pageInfo.title : '';
+      const loading = DynamicComponents.preload(moduleNames(document));
+      return settledWithin(loading, MODULE_CODE_WAIT_MS).then(() => {
+        const modules = startPage(document, page);
+        return <PageView document={document} modules={modules} />;
+      });
+    },
+    { hydrate: false, errors },
+  );
+}

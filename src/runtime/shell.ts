@@ -5,30 +5,26 @@ import { afterNextPaint } from '../platform/afterPaint';
 import { type PageWindow, pageWindow } from '../platform/globals';
 import { log } from '../platform/log';
 import { settings } from '../settings';
-import { type ErrorEventTarget, startErrorQueue } from './errorQueue';
+import { type ErrorQueue, errorEventTarget, startErrorQueue } from './errorQueue';
 import { monitoringDsn } from './monitoringSettings';
 import { type PageData, readPageData } from './pageData';
 
 /** Id of the element the page is drawn into. */
 export const ROOT_ID = '__next';
 
-function eventTarget(globals: PageWindow): ErrorEventTarget | null {
-  const target = globals as Partial<ErrorEventTarget>;
-  return typeof target.addEventListener === 'function' && typeof target.removeEventListener === 'function'
-    ? (target as ErrorEventTarget)
-    : null;
-}
-
 /**
  * Error monitoring outside the test environment: a small queue keeps the page's errors from the start; the
  * client itself is its own chunk, loaded by the returned function once the page is drawn, so it never
  * delays the first screen. Null where monitoring is off.
  */
-function startMonitoringQueue(globals: PageWindow): (() => void) | null {
-  if (hostUtils.isTest() || !monitoringDsn(settings)) return null;
-  const target = eventTarget(globals);
-  if (!target) return null;
-  const queue = startErrorQueue(target);
+function startMonitoringQueue(globals: PageWindow, early: ErrorQueue | null): (() => void) | null {
+  if (hostUtils.isTest() || !monitoringDsn(settings)) {
+    early?.stop();
+    return null;
+  }
+  const target = errorEventTarget(globals);
+  const queue = early ?? (target && startErrorQueue(target));
+  if (!queue) return null;
   return () =>
     afterNextPaint(() => {
       import(/* webpackChunkName: "monitoring" */ './monitoring')
@@ -46,6 +42,8 @@ export interface ShellOptions {
    * first render replaces the pre-drawn markup in one commit (it stays on screen until then).
    */
   hydrate?: boolean;
+  /** Errors kept since the page's script began, handed to monitoring; by default kept from this call on. */
+  errors?: ErrorQueue | null;
 }
 
 function isPromiseLike(value: unknown): value is PromiseLike<ReactNode> {
@@ -59,12 +57,15 @@ function isPromiseLike(value: unknown): value is PromiseLike<ReactNode> {
  */
 export function startShell(
   draw: (data: PageData | null) => ReactNode | PromiseLike<ReactNode>,
-  { hydrate = true }: ShellOptions = {},
+  { hydrate = true, errors = null }: ShellOptions = {},
 ): void {
   const globals = pageWindow();
   const document = globals.document;
-  if (!document) return;
-  const loadMonitoring = startMonitoringQueue(globals);
+  if (!document) {
+    errors?.stop();
+    return;
+  }
+  const loadMonitoring = startMonitoringQueue(globals, errors);
   const data = readPageData(document);
   if (!data) log.warn('page has no readable initial data');
   globals.__ININIAL_STATE__ = data?.props.pageProps ?? {};
