@@ -98,9 +98,11 @@ describe('startChrome', () => {
     expect(chrome.get().tailWanted).toBe(false);
   });
 
-  it('with a position: looks for the slot, asks for the ad 600 ms after finding it, shows it once loaded', () => {
+  it('with a position: looks for the slot, asks for the ad 600 ms after finding it, shows it once loaded', async () => {
     const { host, chrome, methods, report } = usePage({ prdid: '18000' }, { deviceId: 'abcde' });
     startChrome(30006, chrome);
+    // The ad view code loads as the procedure starts.
+    await vi.dynamicImportSettled();
     vi.advanceTimersByTime(0);
     expect(chrome.get()).toEqual({ slotRemoved: false, tailText: 'abcde', tailWanted: false });
     vi.advanceTimersByTime(799);
@@ -124,9 +126,10 @@ describe('startChrome', () => {
     [6, true],
     [4, false],
     [9, false],
-  ])('status %i removes the slot: %s', (status, removed) => {
+  ])('status %i removes the slot: %s', async (status, removed) => {
     const { chrome, report } = usePage({}, {});
     startChrome(40024, chrome);
+    await vi.dynamicImportSettled();
     vi.advanceTimersByTime(800);
     report({ position: '40024', status });
     expect(chrome.get().slotRemoved).toBe(removed);
@@ -136,9 +139,10 @@ describe('startChrome', () => {
     ['a list', [2]],
     ['no position', { status: 2 }],
     ['unreadable text', '{status'],
-  ])('a report of another shape (%s) is ignored', (_name, fields) => {
+  ])('a report of another shape (%s) is ignored', async (_name, fields) => {
     const { chrome, report } = usePage({}, {});
     startChrome(30006, chrome);
+    await vi.dynamicImportSettled();
     vi.advanceTimersByTime(800);
     report(fields);
     expect(chrome.get().slotRemoved).toBe(false);

@@ -1,6 +1,7 @@
 import { toNumber } from '../config';
-import { AdViewStatus, AdViewUitl } from '../host/adViewUtil';
+import type { AdViewUitl } from '../host/adViewUtil';
 import { pageGlobals, pageWindow } from '../platform/globals';
+import { log } from '../platform/log';
 
 /** Milliseconds between looks for the slot element. */
 const POLL_INTERVAL = 200;
@@ -10,8 +11,23 @@ const MAX_MISSES = 30;
 const LOAD_DELAY = 600;
 /** The slot's ad width, in the 375-wide design page. */
 const AD_WIDTH = 375;
-/** Reports after which the slot goes. */
-const REMOVING_STATUSES: number[] = [AdViewStatus.AdViewLoadFail, AdViewStatus.AdViewHideSuccess];
+/** Reports after which the slot goes: the ad failed to load (2), or was hidden (6). */
+const REMOVING_STATUSES: number[] = [2, 6];
+
+type AdViews = typeof AdViewUitl;
+
+/**
+ * The ad view manager, code of its own that pages without a slot never load. Asked for when a slot's
+ * procedure starts, it has long arrived when the slot asks for its ad.
+ */
+function loadAdViews(): { ready: Promise<AdViews>; current: () => AdViews | null } {
+  let loaded: AdViews | null = null;
+  const ready = import(/* webpackChunkName: "ad-views" */ '../host/adViewUtil').then(({ AdViewUitl }) => {
+    loaded = AdViewUitl;
+    return AdViewUitl;
+  });
+  return { ready, current: () => loaded };
+}
 
 /**
  * The bottom ad slot's procedure: looks for the element `elementId` every 200 ms; once found, asks for the
@@ -20,11 +36,23 @@ const REMOVING_STATUSES: number[] = [AdViewStatus.AdViewLoadFail, AdViewStatus.A
  */
 export function startAdSlot(position: string, elementId: string, removeSlot: () => void): void {
   const timers = pageGlobals();
+  const adViews = loadAdViews();
+  const loadAd = () => {
+    const current = adViews.current();
+    if (current) return loadSlotAd(current, position, elementId, removeSlot);
+    adViews.ready.then(
+      (views) => loadSlotAd(views, position, elementId, removeSlot),
+      () => {
+        log.warn('the ad view code did not load');
+        removeSlot();
+      },
+    );
+  };
   let misses = 0;
   const poll = timers.setInterval(() => {
     if (pageWindow().document?.getElementById(elementId)) {
       timers.clearInterval(poll);
-      timers.setTimeout(() => loadSlotAd(position, elementId, removeSlot), LOAD_DELAY);
+      timers.setTimeout(loadAd, LOAD_DELAY);
       return;
     }
     misses += 1;
@@ -35,8 +63,8 @@ export function startAdSlot(position: string, elementId: string, removeSlot: () 
   }, POLL_INTERVAL);
 }
 
-function loadSlotAd(position: string, elementId: string, removeSlot: () => void): void {
-  const manager = AdViewUitl.getIns();
+function loadSlotAd(views: AdViews, position: string, elementId: string, removeSlot: () => void): void {
+  const manager = views.getIns();
   manager.loadAd({
     position,
     elementId,
