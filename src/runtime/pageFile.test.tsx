@@ -50,8 +50,8 @@ describe('renderDocumentPage', () => {
       '<link rel="preload" href="../static/css/site.css" as="style"/><link rel="stylesheet" href="../static/css/site.css"/>',
       'href="../static/css/page.css"',
       '<script defer nomodule src="../static/js/polyfills.js">',
-      '<script defer src="../static/js/lib-react.js">',
-      '<script defer src="../static/js/page.js">',
+      '<script defer fetchpriority="low" src="../static/js/lib-react.js">',
+      '<script defer fetchpriority="low" src="../static/js/page.js">',
       '<script defer src="../static/b1/_buildManifest.js">',
       '<script defer src="../static/b1/_ssgManifest.js">',
       // The chunks of the document's modules, each once, fetched while the page scripts load.

@@ -87,7 +87,8 @@ export function writePageFile({
     stylesheet(at(assets.siteCss)),
     ...assets.css.map((path) => stylesheet(at(path))),
     ...assets.legacyJs.map((path) => script(at(path), 'defer nomodule')),
-    ...assets.js.map((path) => script(at(path), 'defer')),
+    // Asked for after the stylesheets and the page scripts, which the first paint waits for.
+    ...assets.js.map((path) => script(at(path), 'defer fetchpriority="low"')),
     ...assets.manifests.map((path) => script(at(path), 'defer')),
     ...preload.map(
       (path) => `<link rel="preload" href="${at(path)}" as="${path.endsWith('.css') ? 'style' : 'script'}"/>`,
