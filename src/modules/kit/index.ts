@@ -13,6 +13,7 @@ export {
   toNumber,
   toText,
 } from '../../config';
+export { afterFirstFrame } from '../../platform/afterPaint';
 export { log } from '../../platform/log';
 export { addWindowEvent } from '../../platform/windowEvents';
 export { type AccountEntry, type AccountRow, accountRows, readAccountRows } from './accountRows';

@@ -29,6 +29,30 @@ async function draw(entry: Record<string, unknown>) {
 const cells = () => [...mounted.container.querySelectorAll('.life-grid__cell')];
 
 describe('Module157', () => {
+  it('asks for the indices only once the frame showing the card is drawn', async () => {
+    requestMock.mockResolvedValue(SIX);
+    const page = window as { IntersectionObserver: unknown };
+    const drawn = page.IntersectionObserver;
+    let frameDrawn = () => {};
+    page.IntersectionObserver = class {
+      constructor(report: () => void) {
+        frameDrawn = report;
+      }
+      observe() {}
+      disconnect() {}
+    };
+    try {
+      await draw({ sty: 1 });
+      expect(requestMock).not.toHaveBeenCalled();
+      expect(mounted.container.querySelector('.life-grid')).not.toBeNull();
+      await act(async () => frameDrawn());
+      expect(requestMock).toHaveBeenCalledTimes(1);
+      expect(cells()).toHaveLength(6);
+    } finally {
+      page.IntersectionObserver = drawn;
+    }
+  });
+
   it('draws one cell per item in reply order, with rules after cells 1, 2, 4 and 5', async () => {
     requestMock.mockResolvedValue(SIX);
     await draw({ sty: 1 });

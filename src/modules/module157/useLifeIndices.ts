@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { afterFirstFrame } from '../kit';
 import { fetchLifeIndices, type LifeIndexItem } from './lifeIndices';
 
 /**
@@ -9,8 +10,12 @@ export function useLifeIndices(): LifeIndexItem[] {
   const [items, setItems] = useState<LifeIndexItem[]>([]);
   useEffect(() => {
     let shown = true;
-    fetchLifeIndices().then((next) => {
-      if (shown && next) setItems(next);
+    // The call goes out once the card is on screen: signing it is work the first frame need not wait for.
+    afterFirstFrame(() => {
+      if (!shown) return;
+      fetchLifeIndices().then((next) => {
+        if (shown && next) setItems(next);
+      });
     });
     return () => {
       shown = false;

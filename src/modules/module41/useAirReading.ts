@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { storedCityCode } from '../../store/locationRecord';
-import { useReload } from '../kit';
+import { afterFirstFrame, useReload } from '../kit';
 import { type AirReading, fetchAirReading } from './airQuality';
 
 /**
@@ -20,8 +20,13 @@ export function useAirReading(): AirReading | undefined {
   }, []);
 
   useEffect(() => {
-    load();
+    // The first call goes out once the card is on screen: signing it is work the first frame need not wait for.
+    let shown = true;
+    afterFirstFrame(() => {
+      if (shown) load();
+    });
     return () => {
+      shown = false;
       latest.current = Number.NaN;
     };
   }, [load]);

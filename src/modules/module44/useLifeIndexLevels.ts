@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { storedCityCode } from '../../store/locationRecord';
-import { useReload } from '../kit';
+import { afterFirstFrame, useReload } from '../kit';
 import { fetchLifeIndexLevels, type LifeIndexLevel } from './nineIndex';
 
 /**
@@ -20,9 +20,13 @@ export function useLifeIndexLevels(): LifeIndexLevel[] {
   }, []);
 
   useEffect(() => {
-    // The first call sends an empty city code when none is stored.
-    load(storedCityCode() ?? '');
+    // The first call goes out once the card is on screen, and sends an empty city code when none is stored.
+    let shown = true;
+    afterFirstFrame(() => {
+      if (shown) load(storedCityCode() ?? '');
+    });
     return () => {
+      shown = false;
       latest.current = Number.NaN;
     };
   }, [load]);
