@@ -1,16 +1,11 @@
 import { isRecord, toNumber } from '../config';
 import { pageGlobals } from '../platform/globals';
 import { log } from '../platform/log';
+import { AdViewStatus } from './adViewStatus';
 import { Bridge } from './bridge';
 import { hostWindow } from './hostWindow';
 
-/** Status codes of the host's ad view reports. */
-export const AdViewStatus = {
-  AdViewLoadFail: 2,
-  AdViewShowSuccess: 4,
-  AdViewHideSuccess: 6,
-  AdViewLoadSuccess: 9,
-} as const;
+export { AdViewStatus };
 
 /** Width of the design page ad widths are given in. */
 const DESIGN_WIDTH = 375;

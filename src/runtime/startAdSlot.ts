@@ -1,4 +1,5 @@
 import { toNumber } from '../config';
+import { AdViewStatus } from '../host/adViewStatus';
 import type { AdViewUitl } from '../host/adViewUtil';
 import { pageGlobals, pageWindow } from '../platform/globals';
 import { log } from '../platform/log';
@@ -11,8 +12,8 @@ const MAX_MISSES = 30;
 const LOAD_DELAY = 600;
 /** The slot's ad width, in the 375-wide design page. */
 const AD_WIDTH = 375;
-/** Reports after which the slot goes: the ad failed to load (2), or was hidden (6). */
-const REMOVING_STATUSES: number[] = [2, 6];
+/** Reports after which the slot goes. */
+const REMOVING_STATUSES: number[] = [AdViewStatus.AdViewLoadFail, AdViewStatus.AdViewHideSuccess];
 
 type AdViews = typeof AdViewUitl;
 
@@ -26,6 +27,8 @@ function loadAdViews(): { ready: Promise<AdViews>; current: () => AdViews | null
     loaded = AdViewUitl;
     return AdViewUitl;
   });
+  // A failed load is dealt with when the slot asks for its ad; a slot given up before then never does.
+  ready.catch(() => undefined);
   return { ready, current: () => loaded };
 }
 
