@@ -1,17 +1,12 @@
 import { PAGE_IDS, pagePath } from '../../e2e/site';
-import { kb, launch, loadLine, measureLoads, startSite } from './pageLoad';
+import { kb, loadLine, measureLoads, withSitePage } from './pageLoad';
 
 /** `AIR_BENCH_PORT` moves the site server when 18192 is taken. */
 const PORT = Number(process.env.AIR_BENCH_PORT) || 18192;
 
 /** What the air index page loads first, and what opening an image-text card's detail sheet adds. */
 export default async function airBench(): Promise<void> {
-  const site = await startSite(PORT);
-  const browser = await launch();
-  try {
-    const root = `http://127.0.0.1:${PORT}/`;
-    const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
-    const page = await context.newPage();
+  await withSitePage(PORT, async (page, root) => {
     const first = await measureLoads(page, root, async () => {
       await page.goto(root + pagePath(PAGE_IDS.air));
       await page.getByText('AQI分级标准', { exact: true }).waitFor();
@@ -24,9 +19,5 @@ export default async function airBench(): Promise<void> {
     });
     console.log(loadLine('+ detail sheet opened', sheet));
     console.log(`both: ${kb(first.jsGzip + sheet.jsGzip)} JS, ${kb(first.cssGzip + sheet.cssGzip)} CSS gzip`);
-    await context.close();
-  } finally {
-    await browser.close();
-    site.kill();
-  }
+  });
 }

@@ -1,5 +1,5 @@
 import { PAGE_IDS, pagePath } from '../../e2e/site';
-import { kb, launch, loadLine, measureLoads, startSite } from './pageLoad';
+import { kb, loadLine, measureLoads, withSitePage } from './pageLoad';
 
 const PORT = 18191;
 
@@ -8,12 +8,7 @@ const PORT = 18191;
  * statistics picker and the entry sheet adds on top (the site's own .js and .css, gzip-compressed).
  */
 export default async function bookkeepingBench(): Promise<void> {
-  const site = await startSite(PORT);
-  const browser = await launch();
-  try {
-    const root = `http://127.0.0.1:${PORT}/`;
-    const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
-    const page = await context.newPage();
+  await withSitePage(PORT, async (page, root) => {
     const first = await measureLoads(page, root, async () => {
       await page.goto(root + pagePath(PAGE_IDS.bookkeeping));
       await page.getByRole('button', { name: '添加记录' }).waitFor();
@@ -43,9 +38,5 @@ export default async function bookkeepingBench(): Promise<void> {
     console.log(loadLine('+ entry sheet opened', sheet));
     const total = [first, dayPicker, periodPicker, sheet].reduce((sum, figures) => sum + figures.jsGzip, 0);
     console.log(`all of it: ${kb(total)} JS gzip`);
-    await context.close();
-  } finally {
-    await browser.close();
-    site.kill();
-  }
+  });
 }

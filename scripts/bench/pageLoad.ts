@@ -34,6 +34,26 @@ export async function launch(): Promise<Browser> {
 }
 
 /**
+ * Starts the built site on `port` and a browser, runs `use` with one 360×740 page and the site's root
+ * address, then closes everything.
+ */
+export async function withSitePage(
+  port: number,
+  use: (page: Page, root: string) => Promise<void>,
+): Promise<void> {
+  const site = await startSite(port);
+  const browser = await launch();
+  try {
+    const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
+    await use(await context.newPage(), `http://127.0.0.1:${port}/`);
+    await context.close();
+  } finally {
+    await browser.close();
+    site.kill();
+  }
+}
+
+/**
  * Counts the site's own scripts and stylesheets a page loads while `during` runs (by default: opening the
  * page until the network is idle), raw and gzip-compressed.
  */

@@ -1,10 +1,7 @@
 import { pageGlobals, pageWindow } from './globals';
 
-/**
- * Runs `run` once the page has painted what is on screen now: after the next frame, then after that
- * frame's own work. For work the first screen does not need (monitoring, the device-id tail).
- */
-export function afterNextPaint(run: () => void): void {
+/** After the next frame callback, then after that frame's own work; a timer alone where there is none. */
+function afterFrameCallback(run: () => void): void {
   const timers = pageGlobals();
   const globals = pageWindow() as { requestAnimationFrame?: (callback: () => void) => number };
   const nextFrame = globals.requestAnimationFrame;
@@ -21,17 +18,18 @@ interface ObserverWindow {
 }
 
 /**
- * Runs `run` once, right after the frame that shows the page as it stands now. An intersection observer
- * reports for the first time once the frame in which it began to observe has been drawn, and that report
- * is a task of its own, due to no timer. Without an observer it falls back to `afterNextPaint`; when no
- * frame comes within `waitMs` (a web view that is not shown), `run` runs anyway.
+ * Runs `run` once, right after the frame that shows the page as it stands now: for work the screen does
+ * not wait for (the page's own code, monitoring, the device-id tail, first service calls). An intersection
+ * observer reports for the first time once the frame in which it began to observe has been drawn, and
+ * that report is a task of its own, due to no timer. Without an observer it waits for the next frame
+ * callback; when no frame comes within `waitMs` (a web view that is not shown), `run` runs anyway.
  */
 export function afterFirstFrame(run: () => void, waitMs = FIRST_FRAME_WAIT_MS): void {
   const globals = pageWindow() as ObserverWindow;
   const Observer = globals.IntersectionObserver;
   const target = globals.document?.documentElement;
   if (typeof Observer !== 'function' || !target) {
-    afterNextPaint(run);
+    afterFrameCallback(run);
     return;
   }
   const timers = pageGlobals();

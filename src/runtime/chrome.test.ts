@@ -107,7 +107,7 @@ describe('startChrome', () => {
     expect(chrome.get()).toEqual({ slotRemoved: false, tailText: 'abcde', tailWanted: false });
     vi.advanceTimersByTime(799);
     expect(methods()).not.toContain('loadAdView');
-    vi.advanceTimersByTime(1);
+    await vi.advanceTimersByTimeAsync(1);
     expect(host.calls.at(-1)).toMatchObject({
       method: 'loadAdView',
       args: { position: '30006', width: 360 },
@@ -130,7 +130,7 @@ describe('startChrome', () => {
     const { chrome, report } = usePage({}, {});
     startChrome(40024, chrome);
     await vi.dynamicImportSettled();
-    vi.advanceTimersByTime(800);
+    await vi.advanceTimersByTimeAsync(800);
     report({ position: '40024', status });
     expect(chrome.get().slotRemoved).toBe(removed);
   });
@@ -143,7 +143,7 @@ describe('startChrome', () => {
     const { chrome, report } = usePage({}, {});
     startChrome(30006, chrome);
     await vi.dynamicImportSettled();
-    vi.advanceTimersByTime(800);
+    await vi.advanceTimersByTimeAsync(800);
     report(fields);
     expect(chrome.get().slotRemoved).toBe(false);
   });

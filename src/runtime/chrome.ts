@@ -1,7 +1,7 @@
 import { toNumber } from '../config';
 import { AppInfo } from '../host/appInfo';
 import { closePage as closeThroughHost } from '../host/closePage';
-import { afterNextPaint } from '../platform/afterPaint';
+import { afterFirstFrame } from '../platform/afterPaint';
 import { log } from '../platform/log';
 import { settings } from '../settings';
 import { startAdSlot } from './startAdSlot';
@@ -93,7 +93,7 @@ export function wantsTail(identity: Record<string, unknown>): boolean {
 
 // Deciphering the device id is slow on a cold start; the tail follows the first draw of the page.
 function readTail(chrome: ChromeStore): void {
-  afterNextPaint(() => readTailNow(chrome));
+  afterFirstFrame(() => readTailNow(chrome));
 }
 
 function readTailNow(chrome: ChromeStore): void {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { hostUtils } from '../host/hostUtils';
-import { afterNextPaint } from '../platform/afterPaint';
+import { afterFirstFrame } from '../platform/afterPaint';
 import { type PageWindow, pageWindow } from '../platform/globals';
 import { log } from '../platform/log';
 import { settings } from '../settings';
@@ -26,7 +26,7 @@ function startMonitoringQueue(globals: PageWindow, early: ErrorQueue | null): ((
   const queue = early ?? (target && startErrorQueue(target));
   if (!queue) return null;
   return () =>
-    afterNextPaint(() => {
+    afterFirstFrame(() => {
       import(/* webpackChunkName: "monitoring" */ './monitoring')
         .then(({ startMonitoring }) => startMonitoring(settings, queue.stop()))
         .catch(() => {

@@ -21,15 +21,13 @@ type AdViews = typeof AdViewUitl;
  * The ad view manager, code of its own that pages without a slot never load. Asked for when a slot's
  * procedure starts, it has long arrived when the slot asks for its ad.
  */
-function loadAdViews(): { ready: Promise<AdViews>; current: () => AdViews | null } {
-  let loaded: AdViews | null = null;
-  const ready = import(/* webpackChunkName: "ad-views" */ '../host/adViewUtil').then(({ AdViewUitl }) => {
-    loaded = AdViewUitl;
-    return AdViewUitl;
-  });
+function loadAdViews(): Promise<AdViews> {
+  const loading = import(/* webpackChunkName: "ad-views" */ '../host/adViewUtil').then(
+    ({ AdViewUitl }) => AdViewUitl,
+  );
   // A failed load is dealt with when the slot asks for its ad; a slot given up before then never does.
-  ready.catch(() => undefined);
-  return { ready, current: () => loaded };
+  loading.catch(() => undefined);
+  return loading;
 }
 
 /**
@@ -40,17 +38,14 @@ function loadAdViews(): { ready: Promise<AdViews>; current: () => AdViews | null
 export function startAdSlot(position: string, elementId: string, removeSlot: () => void): void {
   const timers = pageGlobals();
   const adViews = loadAdViews();
-  const loadAd = () => {
-    const current = adViews.current();
-    if (current) return loadSlotAd(current, position, elementId, removeSlot);
-    adViews.ready.then(
+  const loadAd = () =>
+    adViews.then(
       (views) => loadSlotAd(views, position, elementId, removeSlot),
       () => {
         log.warn('the ad view code did not load');
         removeSlot();
       },
     );
-  };
   let misses = 0;
   const poll = timers.setInterval(() => {
     if (pageWindow().document?.getElementById(elementId)) {

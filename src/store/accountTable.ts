@@ -24,31 +24,50 @@ function sameRecord(a: unknown, b: unknown): boolean {
 }
 
 /**
+ * Applies `edit` to a copy of the rows and writes them, when the row at `position` is still the one read
+ * as `expected` (another page may have changed the table); false when it is not or the store refuses.
+ */
+function editAccountRow(
+  position: number,
+  expected: unknown,
+  refused: string,
+  edit: (rows: unknown[]) => void,
+): boolean {
+  const key = tableKey(ACCOUNT_TABLE);
+  const read = readTable(key);
+  if (!read.ok || !sameRecord(read.rows[position], expected)) {
+    log.warn(refused);
+    return false;
+  }
+  const rows = read.rows.slice();
+  edit(rows);
+  return writeTable(key, read, rows);
+}
+
+/**
  * Changes exactly the row at `position`, the one the person tapped, even where other rows share its id:
  * `fields` are laid over the stored row. Refused (false) when that row is no longer the one read as
  * `expected` (another page changed the table) or the store refuses the write.
  */
 export function replaceAccountRow(position: number, expected: unknown, fields: TableRecord): boolean {
-  const key = tableKey(ACCOUNT_TABLE);
-  const read = readTable(key);
-  if (!read.ok || !sameRecord(read.rows[position], expected)) {
-    log.warn('AccountData row changed before the edit; nothing written');
-    return false;
-  }
-  const rows = read.rows.slice();
-  rows[position] = { ...(rows[position] as TableRecord), ...fields };
-  return writeTable(key, read, rows);
+  return editAccountRow(
+    position,
+    expected,
+    'AccountData row changed before the edit; nothing written',
+    (rows) => {
+      rows[position] = { ...(rows[position] as TableRecord), ...fields };
+    },
+  );
 }
 
 /** Removes exactly the row at `position`; refused like `replaceAccountRow`. */
 export function removeAccountRow(position: number, expected: unknown): boolean {
-  const key = tableKey(ACCOUNT_TABLE);
-  const read = readTable(key);
-  if (!read.ok || !sameRecord(read.rows[position], expected)) {
-    log.warn('AccountData row changed before the delete; nothing removed');
-    return false;
-  }
-  const rows = read.rows.slice();
-  rows.splice(position, 1);
-  return writeTable(key, read, rows);
+  return editAccountRow(
+    position,
+    expected,
+    'AccountData row changed before the delete; nothing removed',
+    (rows) => {
+      rows.splice(position, 1);
+    },
+  );
 }
