@@ -58,6 +58,9 @@ export async function openDocument(page: Page, document: unknown): Promise<void>
     buildId: 'test',
   });
   const html = template
+    // The bookkeeping document's own module chunks: the document drawn here asks for its own.
+    .replace(/<script defer src="[^"]*\/async\/[^"]*"><\/script>/g, '')
+    .replace(/<link rel="stylesheet" href="[^"]*" data-href="[^"]*"\/>/g, '')
     .replace(
       /<div id="__next">[\s\S]*?<\/div><script id="__PAGE_DATA__"/,
       '<div id="__next"></div><script id="__PAGE_DATA__"',

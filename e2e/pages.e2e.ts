@@ -42,6 +42,14 @@ for (const [name, id] of pages) {
       expect(style).toMatchObject(backgrounds[name]);
       await expect(page.locator('.page-back-icon')).toHaveCount(withBack.has(name) ? 1 : 0);
       expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('10px');
+      // The modules' chunks come with the page file; none is added a second time when the modules load.
+      const added = await page.evaluate(() =>
+        Array.from(document.querySelectorAll('script[src], link[rel="stylesheet"]'), (element) =>
+          element instanceof HTMLLinkElement ? element.href : (element as HTMLScriptElement).src,
+        ),
+      );
+      expect(added.filter((address, index) => added.indexOf(address) !== index)).toEqual([]);
+      expect(added.filter((address) => address.includes('/async/')).length).toBeGreaterThan(0);
     });
   }
 }

@@ -54,11 +54,10 @@ describe('renderDocumentPage', () => {
       '<script defer fetchpriority="low" src="../static/js/page.js">',
       '<script defer src="../static/b1/_buildManifest.js">',
       '<script defer src="../static/b1/_ssgManifest.js">',
-      // The chunks of the document's modules, each once, fetched while the page scripts load.
-      '<link rel="preload" href="../static/js/async/module2.js" as="script"/>' +
-        '<link rel="preload" href="../static/js/async/shared.js" as="script"/>' +
-        '<link rel="preload" href="../static/js/async/module104.js" as="script"/>' +
-        '<link rel="preload" href="../static/css/async/module104.css" as="style"/>' +
+      // The scripts of the document's modules' chunks, each once, run with the page's deferred scripts.
+      '<script defer src="../static/js/async/module2.js"></script>' +
+        '<script defer src="../static/js/async/shared.js"></script>' +
+        '<script defer src="../static/js/async/module104.js"></script>' +
         '<style>body::-webkit-scrollbar{display:none}</style>',
       'location.href.indexOf("a=1")',
       '\\u003cscript src=\\"../js/vconsole.min.js\\">',
@@ -67,7 +66,9 @@ describe('renderDocumentPage', () => {
       'class="page-container"',
       'class="page-back-icon"',
       '<div class="page-content"></div>',
-      '<script id="__PAGE_DATA__" type="application/json">',
+      // Their stylesheets apply from the end of the body, named for the chunk loader.
+      '</div><link rel="stylesheet" href="../static/css/async/module104.css" data-href="static/css/async/module104.css"/>' +
+        '<script id="__PAGE_DATA__" type="application/json">',
       '</body><script src="../js/packet.js"></script></html>',
     ];
     let from = 0;

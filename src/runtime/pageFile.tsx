@@ -54,6 +54,14 @@ function script(src: string, attributes: string): string {
   return `<script ${attributes} src="${src}"></script>`;
 }
 
+/**
+ * A module chunk's stylesheet, applied from the body so the first paint does not wait for it. `data-href`
+ * names it as the chunk loader does, which then finds it in place instead of adding it a second time.
+ */
+function chunkStylesheet(at: (path: string) => string) {
+  return (path: string) => `<link rel="stylesheet" href="${at(path)}" data-href="${escapeHtml(path)}"/>`;
+}
+
 interface PageFileOptions {
   assets: PageAssets;
   data: PageData;
@@ -62,8 +70,12 @@ interface PageFileOptions {
   title?: string;
   /** Prefix that leads from the page file to the site root; "../" for files in a page folder. */
   prefix?: string;
-  /** Chunk files the page will ask for once its script runs, fetched early (paths inside the site). */
-  preload?: string[];
+  /**
+   * Chunk files of the page's modules (paths inside the site): their scripts run with the page's deferred
+   * scripts and their stylesheets apply from the end of the body, so the modules' code is in place when the
+   * page's code asks for it.
+   */
+  chunks?: string[];
 }
 
 /**
@@ -76,9 +88,11 @@ export function writePageFile({
   body,
   title = '',
   prefix = PAGE_PREFIX,
-  preload = [],
+  chunks = [],
 }: PageFileOptions): string {
   const at = (path: string) => escapeHtml(prefix + path);
+  const chunkStylesheets = chunks.filter((path) => path.endsWith('.css'));
+  const chunkScripts = chunks.filter((path) => !path.endsWith('.css'));
   const head = [
     '<meta charSet="utf-8"/>',
     `<meta name="viewport" content="${VIEWPORT}"/>`,
@@ -90,9 +104,7 @@ export function writePageFile({
     // Asked for after the stylesheets and the page scripts, which the first paint waits for.
     ...assets.js.map((path) => script(at(path), 'defer fetchpriority="low"')),
     ...assets.manifests.map((path) => script(at(path), 'defer')),
-    ...preload.map(
-      (path) => `<link rel="preload" href="${at(path)}" as="${path.endsWith('.css') ? 'style' : 'script'}"/>`,
-    ),
+    ...chunkScripts.map((path) => script(at(path), 'defer')),
     '<style>body::-webkit-scrollbar{display:none}</style>',
     devConsoleLoader(prefix + DEV_CONSOLE_PATH, settings.server === 'test'),
   ].join('');
@@ -100,6 +112,7 @@ export function writePageFile({
   return (
     `<!DOCTYPE html><html><head>${head}</head>${pageScripts}<body>` +
     `<div id="${ROOT_ID}">${body}</div>` +
+    chunkStylesheets.map(chunkStylesheet(at)).join('') +
     `<script id="${PAGE_DATA_ID}" type="application/json">${serializePageData(data)}</script>` +
     `</body><script src="${at('js/packet.js')}"></script></html>`
   );
@@ -120,7 +133,7 @@ function documentChunks(document: PageDocument, site: SiteAssets): string[] {
 
 /**
  * The page file of a page document: pre-drawn background, back icon and empty content container, with the
- * chunks of its modules fetched while the page scripts load. `prefix`
+ * chunks of its modules loaded with the page's own code. `prefix`
  * leads from where the file is answered to the site root ("../" for prepared files in their page folder).
  */
 export function renderDocumentPage(document: PageDocument, site: SiteAssets, prefix = PAGE_PREFIX): string {
@@ -135,7 +148,7 @@ export function renderDocumentPage(document: PageDocument, site: SiteAssets, pre
     data,
     body: draw(<PageView document={document} modules={[]} />),
     prefix,
-    preload: documentChunks(document, site),
+    chunks: documentChunks(document, site),
   });
 }
 
