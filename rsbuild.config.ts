@@ -28,7 +28,7 @@ const pluginNativeData: RsbuildPlugin = {
 
 /**
  * Writes, for every named chunk group of the page bundle (one per module, named by the registry's chunk
- * names), the files it loads: page files then name them for early loading.
+ * names), the files it loads: page files then carry the files of their document's modules.
  */
 const moduleChunksPlugin = {
   apply(compiler: import('@rsbuild/core').Rspack.Compiler) {
