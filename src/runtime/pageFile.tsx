@@ -58,8 +58,8 @@ function script(src: string, attributes: string): string {
  * A module chunk's stylesheet, applied from the body so the first paint does not wait for it. `data-href`
  * names it as the chunk loader does, which then finds it in place instead of adding it a second time.
  */
-function chunkStylesheet(at: (path: string) => string) {
-  return (path: string) => `<link rel="stylesheet" href="${at(path)}" data-href="${escapeHtml(path)}"/>`;
+function chunkStylesheet(href: string, path: string): string {
+  return `<link rel="stylesheet" href="${href}" data-href="${escapeHtml(path)}"/>`;
 }
 
 interface PageFileOptions {
@@ -112,7 +112,7 @@ export function writePageFile({
   return (
     `<!DOCTYPE html><html><head>${head}</head>${pageScripts}<body>` +
     `<div id="${ROOT_ID}">${body}</div>` +
-    chunkStylesheets.map(chunkStylesheet(at)).join('') +
+    chunkStylesheets.map((path) => chunkStylesheet(at(path), path)).join('') +
     `<script id="${PAGE_DATA_ID}" type="application/json">${serializePageData(data)}</script>` +
     `</body><script src="${at('js/packet.js')}"></script></html>`
   );
