@@ -1,29 +1,13 @@
 import { parseRecordAnswer } from '../../host/answerKinds';
-import { readItem, writeItem } from '../../store/browserStore';
+import { type LoginRecord, readLoginRecord, writeLoginRecord } from '../../store/loginRecord';
 
 /** The user the header shows in login mode; empty texts when nobody has logged in. */
-export interface ShownUser {
-  name: string;
-  avatar: string;
-}
+export type ShownUser = LoginRecord;
 
 export const NOBODY: ShownUser = { name: '', avatar: '' };
 
-/** The login record's keys: the product id immediately followed by a fixed ending. */
-export function loginKeys(prdid: string): { name: string; avatar: string } {
-  return { name: `${prdid}_wechatName`, avatar: `${prdid}_wechatIcon` };
-}
-
-function storedText(key: string): string {
-  const read = readItem(key);
-  return read.ok && read.text !== null ? read.text : '';
-}
-
 /** The login record as stored; a store that cannot be read counts as nobody logged in. */
-export function readShownUser(prdid: string): ShownUser {
-  const keys = loginKeys(prdid);
-  return { name: storedText(keys.name), avatar: storedText(keys.avatar) };
-}
+export const readShownUser = readLoginRecord;
 
 /** The user of a login answer: JSON text of a record with a non-empty `name`; anything else gives null. */
 export function userOfLoginAnswer(answer: unknown): ShownUser | null {
@@ -33,11 +17,7 @@ export function userOfLoginAnswer(answer: unknown): ShownUser | null {
 }
 
 /** Stores a logged-in user under both keys of the login record. */
-export function storeShownUser(prdid: string, user: ShownUser): void {
-  const keys = loginKeys(prdid);
-  writeItem(keys.name, user.name);
-  writeItem(keys.avatar, user.avatar);
-}
+export const storeShownUser = writeLoginRecord;
 
 const PICTURE_DATA = /^data:image\//i;
 

@@ -30,7 +30,8 @@ export interface AccountRow {
   amount: number | undefined;
 }
 
-function readTime(value: unknown): Date | undefined {
+/** A stored time (milliseconds, as a number or numeric text) as a date; undefined when unreadable. */
+export function readTime(value: unknown): Date | undefined {
   const ms = toNumber(value);
   if (ms === undefined) return undefined;
   const date = new Date(ms);

@@ -16,7 +16,7 @@ export {
 export { afterFirstFrame } from '../../platform/afterPaint';
 export { log } from '../../platform/log';
 export { addWindowEvent } from '../../platform/windowEvents';
-export { type AccountEntry, type AccountRow, accountRows, readAccountRows } from './accountRows';
+export { type AccountEntry, type AccountRow, accountRows, readAccountRows, readTime } from './accountRows';
 export { clock } from './clock';
 export { LOAD_FAILED, OnDemandGuard, type OnDemandPart, onDemand } from './onDemand';
 export { reloadAll, useReload } from './useReload';

@@ -1,5 +1,13 @@
-import { Component, type ComponentType, type LazyExoticComponent, lazy, type ReactNode } from 'react';
+import {
+  Component,
+  type ComponentType,
+  type LazyExoticComponent,
+  lazy,
+  type ReactNode,
+  Suspense,
+} from 'react';
 import { log } from '../../platform/log';
+import { Toast } from '../../utils/toast';
 
 /** Toast of a part of a module (a sheet, a picker) whose code could not be loaded. */
 export const LOAD_FAILED = '加载失败，请重试';
@@ -27,12 +35,17 @@ export function onDemand<Props extends object>(
 }
 
 interface GuardProps {
-  /** Called once when the part failed to load or draw: tell the person, hide the part, retry the part. */
+  /** The part drawn inside; after a failed load its next showing fetches the code again. */
+  part: Pick<OnDemandPart<object>, 'retry'>;
+  /** Called once when the part failed to load or draw, after the person was told: hide the part. */
   onFailed: () => void;
   children: ReactNode;
 }
 
-/** Keeps a failing part to itself: the module around it stays drawn. */
+/**
+ * Draws a part while its code loads (nothing in its place meanwhile) and keeps a failing part to itself:
+ * the module around it stays drawn, the person reads that it failed, and the next showing tries again.
+ */
 export class OnDemandGuard extends Component<GuardProps, { failed: boolean }> {
   state = { failed: false };
 
@@ -42,10 +55,12 @@ export class OnDemandGuard extends Component<GuardProps, { failed: boolean }> {
 
   componentDidCatch(error: unknown): void {
     log.warn('module part failed to load', error);
+    this.props.part.retry();
+    Toast.showToast({ msg: LOAD_FAILED });
     this.props.onFailed();
   }
 
   render() {
-    return this.state.failed ? null : this.props.children;
+    return this.state.failed ? null : <Suspense fallback={null}>{this.props.children}</Suspense>;
   }
 }

@@ -1,8 +1,7 @@
-import { Suspense, useMemo, useState, useSyncExternalStore } from 'react';
+import { useMemo, useState, useSyncExternalStore } from 'react';
 import type { ModuleProps } from '../../config';
 import { Box, Icon, Text } from '../../primitives';
-import { Toast } from '../../utils/toast';
-import { type AccountRow, LOAD_FAILED, OnDemandGuard, onDemand, readAccountRows, useReload } from '../kit';
+import { type AccountRow, OnDemandGuard, onDemand, readAccountRows, useReload } from '../kit';
 import type { SheetMode } from './bookkeeping';
 import { cardState } from './cardState';
 import { type Module104Config, pictures } from './defaults';
@@ -27,17 +26,6 @@ export default function Module104({ config }: ModuleProps<Module104Config>) {
   const rows = useMemo(() => entriesOfDay(readAccountRows(), day), [day, version]);
   const [sheet, setSheet] = useState<OpenSheet | null>(null);
   const [picker, setPicker] = useState({ opened: false, shown: false });
-
-  const sheetFailed = () => {
-    EntrySheet.retry();
-    setSheet(null);
-    Toast.showToast({ msg: LOAD_FAILED });
-  };
-  const pickerFailed = () => {
-    DayPicker.retry();
-    setPicker({ opened: false, shown: false });
-    Toast.showToast({ msg: LOAD_FAILED });
-  };
 
   return (
     <Box config={config.cardBg} className="module104">
@@ -69,27 +57,23 @@ export default function Module104({ config }: ModuleProps<Module104Config>) {
         </div>
       )}
       {picker.opened && (
-        <OnDemandGuard onFailed={pickerFailed}>
-          <Suspense fallback={null}>
-            <DayPicker.Component
-              visible={picker.shown}
-              value={day}
-              onConfirm={cardState.selectDay}
-              onClose={() => setPicker({ opened: true, shown: false })}
-            />
-          </Suspense>
+        <OnDemandGuard part={DayPicker} onFailed={() => setPicker({ opened: false, shown: false })}>
+          <DayPicker.Component
+            visible={picker.shown}
+            value={day}
+            onConfirm={cardState.selectDay}
+            onClose={() => setPicker({ opened: true, shown: false })}
+          />
         </OnDemandGuard>
       )}
       {sheet && (
-        <OnDemandGuard onFailed={sheetFailed}>
-          <Suspense fallback={null}>
-            <EntrySheet.Component
-              mode={sheet.mode}
-              tapped={sheet.tapped}
-              config={config}
-              onClose={() => setSheet(null)}
-            />
-          </Suspense>
+        <OnDemandGuard part={EntrySheet} onFailed={() => setSheet(null)}>
+          <EntrySheet.Component
+            mode={sheet.mode}
+            tapped={sheet.tapped}
+            config={config}
+            onClose={() => setSheet(null)}
+          />
         </OnDemandGuard>
       )}
     </Box>

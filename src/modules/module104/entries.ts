@@ -1,7 +1,7 @@
 import { toNumber, toText } from '../../config';
 import { EXPENSE_ENTRY, INCOME_ENTRY } from '../../store/accountTable';
 import { twoDigits } from '../../utils/time';
-import type { AccountEntry, AccountRow } from '../kit';
+import { type AccountEntry, type AccountRow, readTime } from '../kit';
 
 /** `entry` code of the records this card writes. */
 export const CARD_ENTRY = 3;
@@ -11,14 +11,6 @@ export const INCOME = INCOME_ENTRY;
 export const EXPENSE = EXPENSE_ENTRY;
 
 export type { AccountEntry, AccountRow } from '../kit';
-
-/** A stored time (milliseconds, as a number or numeric text) as a date; undefined when unreadable. */
-export function readTime(value: unknown): Date | undefined {
-  const ms = toNumber(value);
-  if (ms === undefined) return undefined;
-  const date = new Date(ms);
-  return Number.isNaN(date.getTime()) ? undefined : date;
-}
 
 /** Local day as "2025.01.05". */
 export function formatDay(time: number | Date): string {

@@ -29,6 +29,9 @@ describe('module18 configuration', () => {
     ['a record replaces its default whole', { detailConfig: { text: 'x' } }, { detailConfig: { text: 'x' } }],
     ['a record that is not one is empty', { cardConfig: 'white' }, { cardConfig: {} }],
   ])('%s', (_name, entry, expected) => {
-    expect(configure(entry)).toMatchObject(expected);
+    const config = configure(entry) as unknown as Record<string, unknown>;
+    // Whole values, not partial matches: a record merged into its default would show here.
+    const named = Object.fromEntries(Object.keys(expected).map((key) => [key, config[key]]));
+    expect(named).toEqual(expected);
   });
 });

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useState } from 'react';
-import type { ModuleProps } from '../kit';
+import { type ModuleProps, OnDemandGuard, onDemand } from '../kit';
 import { BigPictureCard } from './BigPictureCard';
 import { CompactCard } from './CompactCard';
 import type { Module4Config } from './configure';
@@ -9,9 +9,10 @@ import { TitledCard } from './TitledCard';
 import { Waterfall } from './Waterfall';
 import './module4.css';
 
-// The kit's swiper and side sheet come with their own chunks, fetched by the carousel and the first sheet.
+// The control kit's swiper and side sheet come with their own chunks, fetched by the carousel and the first
+// sheet.
 const Carousel = lazy(() => import(/* webpackChunkName: "module4-carousel" */ './Carousel'));
-const DetailSheet = lazy(() => import(/* webpackChunkName: "module4-sheet" */ './DetailSheet'));
+const DetailSheet = onDemand(() => import(/* webpackChunkName: "module4-sheet" */ './DetailSheet'));
 
 interface SheetState {
   /** Stays true after the first opening, so the sheet can slide out again. */
@@ -51,17 +52,20 @@ export default function Module4({ config }: ModuleProps<Module4Config>) {
       <Suspense fallback={null}>
         <ModuleBody config={config} onOpen={open} />
       </Suspense>
-      {/* Its own boundary: the sheet's code arriving must not blank the cards. */}
-      <Suspense fallback={null}>
-        {content && config.type !== 0 && config.type !== 6 && (
-          <DetailSheet
+      {/* Apart from the cards: the sheet's code arriving, or failing to, must not blank them. */}
+      {content && config.type !== 0 && config.type !== 6 && (
+        <OnDemandGuard
+          part={DetailSheet}
+          onFailed={() => setSheet({ opened: false, visible: false, index: 0 })}
+        >
+          <DetailSheet.Component
             visible={sheet.visible}
             content={content}
             pageBox={config.pageBox}
             onClose={() => setSheet((state) => ({ ...state, visible: false }))}
           />
-        )}
-      </Suspense>
+        </OnDemandGuard>
+      )}
     </div>
   );
 }

@@ -1,7 +1,6 @@
 import { type MouseEvent, useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { dsbUtils } from '../../host/dsbUtils';
-import { checkNavigableAddress } from '../../host/safeAddress';
 import { Box, Button, Text } from '../../primitives';
+import { openWebLink } from '../kit/openWebLink';
 import { cardTap } from './cardTap';
 import { splitColumns, unmeasured } from './columns';
 import { textOf, type WaterfallCard, type WaterfallConfig } from './configure';
@@ -61,10 +60,6 @@ function Card({ card, config, onTap, onDownload, onResize, cardRef }: CardProps)
   );
 }
 
-function openLink(address: string): void {
-  if (checkNavigableAddress(address)) dsbUtils.launchWebview({ htmlUrl: address });
-}
-
 /** Two balanced columns of picture cards; the left column takes the first cards. */
 export function Waterfall({ config, onOpen }: WaterfallProps) {
   const { list, distance } = config;
@@ -85,7 +80,7 @@ export function Waterfall({ config, onOpen }: WaterfallProps) {
   const tap = (index: number) => {
     const action = cardTap(list[index]);
     if (action.kind === 'detail') onOpen(index);
-    else if (action.kind === 'link') openLink(action.address);
+    else if (action.kind === 'link') openWebLink(action.address);
   };
   const column = (from: number, to: number) => (
     <div className="module4-waterfall__column">

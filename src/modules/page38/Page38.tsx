@@ -1,8 +1,7 @@
-import { Suspense, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { ModuleProps } from '../../config';
 import { Box, Text } from '../../primitives';
-import { Toast } from '../../utils/toast';
-import { clock, LOAD_FAILED, OnDemandGuard, onDemand, readAccountRows, useReload } from '../kit';
+import { clock, OnDemandGuard, onDemand, readAccountRows, useReload } from '../kit';
 import { axisValues, moneyText } from './axis';
 import { BarChart } from './BarChart';
 import type { Page38Config } from './defaults';
@@ -46,11 +45,6 @@ export default function Page38({ config }: ModuleProps<Page38Config>) {
   );
   const axis = useMemo(() => axisValues(stats.reference), [stats.reference]);
   const period = view === YEAR_VIEW ? '本年' : '本月';
-  const pickerFailed = () => {
-    PeriodPicker.retry();
-    setPicker({ opened: false, shown: false });
-    Toast.showToast({ msg: LOAD_FAILED });
-  };
 
   return (
     <div className="page38">
@@ -86,17 +80,15 @@ export default function Page38({ config }: ModuleProps<Page38Config>) {
         />
       </Box>
       {picker.opened && (
-        <OnDemandGuard onFailed={pickerFailed}>
-          <Suspense fallback={null}>
-            <PeriodPicker.Component
-              visible={picker.shown}
-              precision={view === YEAR_VIEW ? 'year' : 'month'}
-              value={selected}
-              max={clock.now()}
-              onConfirm={setSelected}
-              onClose={() => setPicker({ opened: true, shown: false })}
-            />
-          </Suspense>
+        <OnDemandGuard part={PeriodPicker} onFailed={() => setPicker({ opened: false, shown: false })}>
+          <PeriodPicker.Component
+            visible={picker.shown}
+            precision={view === YEAR_VIEW ? 'year' : 'month'}
+            value={selected}
+            max={clock.now()}
+            onConfirm={setSelected}
+            onClose={() => setPicker({ opened: true, shown: false })}
+          />
         </OnDemandGuard>
       )}
     </div>

@@ -1,6 +1,7 @@
-import { lazy, Suspense, useMemo, useReducer, useState } from 'react';
+import { useMemo, useReducer, useState } from 'react';
 import type { ModuleProps } from '../../config';
 import { Box, Text } from '../../primitives';
+import { OnDemandGuard, onDemand } from '../kit';
 import { DaySection } from './DaySection';
 import type { Page41Config } from './defaults';
 import { groupByDay } from './grouping';
@@ -11,8 +12,8 @@ import type { SportRecord } from './sportRecord';
 import './page41.css';
 
 // The sheets with the kit's inputs and toasts load when first opened, not with the page.
-const CheckInSheet = lazy(() => import(/* webpackChunkName: "page41-check-in" */ './CheckInSheet'));
-const DeleteSheet = lazy(() => import(/* webpackChunkName: "page41-delete" */ './DeleteSheet'));
+const CheckInSheet = onDemand(() => import(/* webpackChunkName: "page41-check-in" */ './CheckInSheet'));
+const DeleteSheet = onDemand(() => import(/* webpackChunkName: "page41-delete" */ './DeleteSheet'));
 
 /** The one sheet shown, if any. */
 type Sheet =
@@ -60,9 +61,9 @@ export default function Page41({ config }: ModuleProps<Page41Config>) {
         )}
       </Box>
       {sheet?.kind === 'result' && <ResultSheet record={sheet.record} config={config} onClose={close} />}
-      <Suspense fallback={null}>
-        {sheet?.kind === 'checkIn' && (
-          <CheckInSheet
+      {sheet?.kind === 'checkIn' && (
+        <OnDemandGuard part={CheckInSheet} onFailed={close}>
+          <CheckInSheet.Component
             config={config}
             onClose={close}
             onSaved={(record) => {
@@ -70,9 +71,11 @@ export default function Page41({ config }: ModuleProps<Page41Config>) {
               setSheet({ kind: 'result', record });
             }}
           />
-        )}
-        {sheet?.kind === 'delete' && (
-          <DeleteSheet
+        </OnDemandGuard>
+      )}
+      {sheet?.kind === 'delete' && (
+        <OnDemandGuard part={DeleteSheet} onFailed={close}>
+          <DeleteSheet.Component
             record={sheet.record}
             onClose={close}
             onDeleted={() => {
@@ -80,8 +83,8 @@ export default function Page41({ config }: ModuleProps<Page41Config>) {
               reload();
             }}
           />
-        )}
-      </Suspense>
+        </OnDemandGuard>
+      )}
     </Box>
   );
 }
