@@ -1,4 +1,4 @@
-import { settings } from '../../settings';
+import { staticAsset } from '../kit/pictures';
 
 /** The decoration pictures by `imgType`: the name the editor offers and the file on the asset host. */
 export const decorationPictures: Record<number, { name: string; file: string }> = {
@@ -22,7 +22,7 @@ export const decorationPictures: Record<number, { name: string; file: string }> 
 
 /** Address of a decoration picture under the module's folder on the static asset host. */
 export function decorationAsset(file: string): string {
-  return `${settings.staticHost}/web_static_assets/tesselo/module/global1/${file}`;
+  return staticAsset(`tesselo/module/global1/${file}`);
 }
 
 /** The address of picture `imgType`, or undefined for an id the table does not hold. */

@@ -1,6 +1,6 @@
 import type { BoxConfig, ButtonConfig, TextConfig } from '../../primitives';
-import { settings } from '../../settings';
 import { isRecord, lookDefaults, type ModuleEntry, mergeConfig, textOr, toFlag, toNumber } from '../kit';
+import { imageStore } from '../kit/pictures';
 
 /** The header's three layouts. */
 export type HeaderLayout = 1 | 2 | 3;
@@ -14,11 +14,6 @@ export interface Header1Config {
   /** Login mode: the user's avatar and nickname, or the login button until the user has logged in. */
   showLoginButton: boolean;
   loginButtonConfig: ButtonConfig;
-}
-
-/** A picture of the image store on the API host. */
-export function imageStore(path: string): string {
-  return `${settings.apiHost}/kelpimg/module/${path}`;
 }
 
 /** Pictures the header draws that the page document does not configure. */

@@ -9,7 +9,7 @@ import {
   toText,
 } from '../../config';
 import type { BoxConfig, IconConfig, TextConfig } from '../../primitives';
-import { settings } from '../../settings';
+import { staticAsset } from '../kit/pictures';
 
 /** 1 text with an optional icon, 2 text over an underline bar, 3 a title picture. */
 export type TitleLook = 1 | 2 | 3;
@@ -33,7 +33,7 @@ export interface Module1Config {
   w: number;
 }
 
-export const DEFAULT_TITLE_IMG = `${settings.staticHost}/web_static_assets/tool_frontend_service/module/module202/title_img.png`;
+export const DEFAULT_TITLE_IMG = staticAsset('tool_frontend_service/module/module202/title_img.png');
 
 const everyLook = () => ({
   textConfig: { text: '标题', color: '#58585a', fontWeight: 500, fontSize: 16, lineHeight: 22 } as TextConfig,

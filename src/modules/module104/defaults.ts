@@ -1,19 +1,14 @@
 import { mergeConfig, textOr } from '../../config';
 import type { BoxConfig, ButtonConfig, IconConfig, TextConfig } from '../../primitives';
-import { settings } from '../../settings';
-
-/** A picture on the static asset host. */
-export function asset(path: string): string {
-  return `${settings.staticHost}/web_static_assets/${path}`;
-}
+import { staticAsset } from '../kit/pictures';
 
 /** Pictures of the card that the page document does not configure. */
 export const pictures = {
-  calendar: asset('reviewComponent/module300/calendar.png'),
-  expand: asset('reviewComponent/module301/expand.png'),
-  add: asset('reviewComponent/module300/add.png'),
-  outLine: asset('reviewComponent/module300/outLine.png'),
-  close: asset('reviewComponent/module300/close.png'),
+  calendar: staticAsset('reviewComponent/module300/calendar.png'),
+  expand: staticAsset('reviewComponent/module301/expand.png'),
+  add: staticAsset('reviewComponent/module300/add.png'),
+  outLine: staticAsset('reviewComponent/module300/outLine.png'),
+  close: staticAsset('reviewComponent/module300/close.png'),
 };
 
 export interface Module104Config {
@@ -31,7 +26,7 @@ export interface Module104Config {
 
 export const defaultConfig: Module104Config = {
   titleIcon: { iconSrc: pictures.calendar, width: 16, height: 16 },
-  emptyImg: asset('tool_frontend_service/module/module157_empty.png'),
+  emptyImg: staticAsset('tool_frontend_service/module/module157_empty.png'),
   emptyTips: { text: '还没有数据呀', color: '#a1a0a0', fontSize: 12, fontWeight: 500 },
   cardBg: { type: 1, bgColor: '#ffffff', showRadius: true, radius: 15 },
   selectCol: '#02D8C7',

@@ -1,10 +1,10 @@
 import { ConfigType, type ModuleDescriptor } from '../../config';
-import { asset } from './defaults';
+import { staticAsset } from '../kit/pictures';
 
 export const module104Descriptor: ModuleDescriptor = {
   name: 'module104',
   desc: '卡片/工具/记账',
-  photo: asset('reviewComponent/pageIntoImg/module300.png'),
+  photo: staticAsset('reviewComponent/pageIntoImg/module300.png'),
   config: [
     { key: 'titleIcon', desc: '标题Icon', type: ConfigType.Icon },
     { key: 'emptyImg', desc: '缺省图片', type: ConfigType.Img },

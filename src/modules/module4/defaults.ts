@@ -1,18 +1,13 @@
 import { type ConfigRecord, isRecord } from '../../config';
 import type { BoxConfig, ButtonConfig, TextConfig } from '../../primitives';
-import { settings } from '../../settings';
-
-/** A picture on the static asset host. */
-export function asset(path: string): string {
-  return `${settings.staticHost}/web_static_assets/${path}`;
-}
+import { staticAsset } from '../kit/pictures';
 
 const WATERFALL_PICTURES = 'reviewComponent/module73';
 const CARD_PICTURES = 'tesselo/module/module11';
 
 /** Pictures the module draws that the page document does not configure. */
 export const pictures = {
-  banner: asset('tool_frontend_service/module/module216_text_star.png'),
+  banner: staticAsset('tool_frontend_service/module/module216_text_star.png'),
 };
 
 const cardBackground: BoxConfig = { type: 1, bgColor: '#fff', showRadius: true, radius: 12 };
@@ -31,7 +26,7 @@ function waterfallCard(picture: string): ConfigRecord {
     },
     link: '',
     linkOrDetail: 1,
-    bgImg: asset(`${WATERFALL_PICTURES}/${picture}`),
+    bgImg: staticAsset(`${WATERFALL_PICTURES}/${picture}`),
   };
 }
 
@@ -45,7 +40,7 @@ function slide(picture: string): ConfigRecord {
       lineHeight: 18,
       fontWeight: 400,
     },
-    img: picture && asset(`${CARD_PICTURES}/${picture}`),
+    img: picture && staticAsset(`${CARD_PICTURES}/${picture}`),
   };
 }
 
@@ -69,7 +64,7 @@ const pictureCard: ConfigRecord = {
   title: { text: '文化发展', fontSize: 14, color: '#333', lineHeight: 20, fontWeight: 500 },
   themeColor: '#FF5330',
   imgDirection: false,
-  cardImg: asset(`${CARD_PICTURES}/detail_img.png`),
+  cardImg: staticAsset(`${CARD_PICTURES}/detail_img.png`),
   cardText: { text: PARAGRAPH, fontSize: 12, color: '#666', lineHeight: 20, fontWeight: 400, lineNum: 5 },
   showDetail: true,
   pageBox: sheetBackground,
@@ -127,12 +122,12 @@ export const typeDefaults: Record<number, ConfigRecord> = {
   4: {
     ...pictureCard,
     title: { ...(pictureCard.title as TextConfig), text: '美国巨人（AmericanGiant）' },
-    cardImg: asset(`${CARD_PICTURES}/flower.png`),
+    cardImg: staticAsset(`${CARD_PICTURES}/flower.png`),
     cardText: { ...(pictureCard.cardText as TextConfig), text: '这里是一句简短的图文介绍。' },
   },
   5: {
     bgConfig: cardBackground,
-    cardImg: asset(`${CARD_PICTURES}/flower.png`),
+    cardImg: staticAsset(`${CARD_PICTURES}/flower.png`),
     cardText: { text: PARAGRAPH, fontSize: 12, color: '#666', lineHeight: 20, fontWeight: 400, lineNum: 5 },
     showDetail: true,
     pageBox: sheetBackground,

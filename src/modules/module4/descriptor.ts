@@ -1,5 +1,5 @@
 import { ConfigType, type DescriptorField, type ModuleDescriptor } from '../../config';
-import { asset } from './defaults';
+import { staticAsset } from '../kit/pictures';
 
 const PREVIEWS = 'tesselo/module/module4';
 
@@ -40,7 +40,7 @@ const textCardItem: DescriptorField[] = [
 export const module4Descriptor: ModuleDescriptor = {
   name: 'module4',
   desc: '卡片/通用/图文',
-  photo: asset(`${PREVIEWS}/module4.png`),
+  photo: staticAsset(`${PREVIEWS}/module4.png`),
   config: [
     {
       key: 'type',
@@ -48,12 +48,12 @@ export const module4Descriptor: ModuleDescriptor = {
       type: ConfigType.StyleSel,
       styleSelect: true,
       opt: [
-        { value: 1, name: '瀑布流(列表)', img: asset(`${PREVIEWS}/module4_1.png`) },
-        { value: 2, name: '轮播卡片(列表)', img: asset(`${PREVIEWS}/module4_2.png`) },
-        { value: 3, name: '图文1', img: asset(`${PREVIEWS}/module4_3.png`) },
-        { value: 4, name: '图文2', img: asset(`${PREVIEWS}/module4_4.png`) },
-        { value: 5, name: '大图图文', img: asset(`${PREVIEWS}/module4_5.png`) },
-        { value: 6, name: '天文科普', img: asset(`${PREVIEWS}/module_6.png`) },
+        { value: 1, name: '瀑布流(列表)', img: staticAsset(`${PREVIEWS}/module4_1.png`) },
+        { value: 2, name: '轮播卡片(列表)', img: staticAsset(`${PREVIEWS}/module4_2.png`) },
+        { value: 3, name: '图文1', img: staticAsset(`${PREVIEWS}/module4_3.png`) },
+        { value: 4, name: '图文2', img: staticAsset(`${PREVIEWS}/module4_4.png`) },
+        { value: 5, name: '大图图文', img: staticAsset(`${PREVIEWS}/module4_5.png`) },
+        { value: 6, name: '天文科普', img: staticAsset(`${PREVIEWS}/module_6.png`) },
       ],
     },
     { key: 'bgConfig', desc: '卡片背景', type: ConfigType.Box },

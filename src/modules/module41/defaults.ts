@@ -1,17 +1,12 @@
 import { type ModuleEntry, mergeConfig, textOr, toNumber } from '../../config';
 import type { BoxConfig } from '../../primitives';
-import { settings } from '../../settings';
-
-/** A picture of the card on the static asset host. */
-export function asset(path: string): string {
-  return `${settings.staticHost}/web_static_assets/${path}`;
-}
+import { staticAsset } from '../kit/pictures';
 
 /** Pictures the layouts draw. */
 export const pictures = {
-  aqiIcon: asset('tool_frontend_service/module/module238_ic_AQI.png'),
-  card6Square: asset('tool_frontend_service/module/module41_card6_bg.png'),
-  card8Background: asset('tool_frontend_service/module/module245/module245_card8_air_bg.png'),
+  aqiIcon: staticAsset('tool_frontend_service/module/module238_ic_AQI.png'),
+  card6Square: staticAsset('tool_frontend_service/module/module41_card6_bg.png'),
+  card8Background: staticAsset('tool_frontend_service/module/module245/module245_card8_air_bg.png'),
 };
 
 export type AirLayout = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8;

@@ -1,7 +1,7 @@
 import { ConfigType, type ModuleDescriptor } from '../../config';
-import { asset } from './defaults';
+import { staticAsset } from '../kit/pictures';
 
-const picture = (name: string) => asset(`tesselo/module/module41/${name}`);
+const picture = (name: string) => staticAsset(`tesselo/module/module41/${name}`);
 const previews = ['module41.jpg', 2, 3, 4, 5, 6, 7, 8].map((image) =>
   picture(typeof image === 'string' ? image : `module41_${image}.jpg`),
 );

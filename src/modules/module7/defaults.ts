@@ -1,6 +1,6 @@
 import type { TextConfig } from '../../primitives';
-import { settings } from '../../settings';
 import { isRecord, type ModuleEntry, mergeConfig, toNumber, toText } from '../kit';
+import { imageStore } from '../kit/pictures';
 
 /** The list's five layouts. */
 export type ListLayout = 1 | 2 | 3 | 4 | 5;
@@ -16,11 +16,6 @@ export interface ToolEntry {
 export interface Module7Config {
   styleType: ListLayout;
   toolsList: ToolEntry[];
-}
-
-/** A picture of the image store on the API host. */
-export function imageStore(path: string): string {
-  return `${settings.apiHost}/kelpimg/module/${path}`;
 }
 
 /** Row-end arrows of layouts 2 and 3. */

@@ -1,17 +1,12 @@
 import { mergeConfig, textOr } from '../../config';
 import type { BoxConfig, ButtonConfig, TextConfig } from '../../primitives';
-import { settings } from '../../settings';
-
-/** A picture on the static asset host. */
-export function asset(path: string): string {
-  return `${settings.staticHost}/web_static_assets/${path}`;
-}
+import { staticAsset } from '../kit/pictures';
 
 /** Pictures of the page that the document does not configure. */
 export const pictures = {
-  minute: asset('tool_frontend_service/module/module196_icon_minute.png'),
-  calorie: asset('tool_frontend_service/module/module196_icon_calorie.png'),
-  result: asset('tool_frontend_service/module/module196_result_bg.png'),
+  minute: staticAsset('tool_frontend_service/module/module196_icon_minute.png'),
+  calorie: staticAsset('tool_frontend_service/module/module196_icon_calorie.png'),
+  result: staticAsset('tool_frontend_service/module/module196_result_bg.png'),
 };
 
 export interface Page41Config {
@@ -38,7 +33,7 @@ export const defaultConfig: Page41Config = {
   signBox: { type: 2, ...orange, angle: 345 },
   titleText: { text: '"KO汗水，🔥燃烧卡路里"', color: '#222222', fontSize: 14 },
   historyBox: { type: 1, bgColor: '#ffffff', showRadius: true, radius: 12 },
-  emptyImg: asset('common/module96/recordEmpty.png'),
+  emptyImg: staticAsset('common/module96/recordEmpty.png'),
   saveBtn: { type: 2, ...orange, angle: 270, text: '保存记录', color: '#ffffff' },
   finishBtn: { type: 2, ...orange, angle: 270, text: '完成', color: '#ffffff' },
 };

@@ -1,10 +1,10 @@
 import { ConfigType, type ModuleDescriptor } from '../../config';
-import { asset } from './defaults';
+import { staticAsset } from '../kit/pictures';
 
 export const page41Descriptor: ModuleDescriptor = {
   name: 'page41',
   desc: '页面/运动/运动打卡',
-  photo: asset('tesselo/module/page41/page41.jpg'),
+  photo: staticAsset('tesselo/module/page41/page41.jpg'),
   config: [
     { key: 'title', desc: '标题', type: ConfigType.Text },
     { key: 'titleBox', desc: '标题背景', type: ConfigType.Box },
