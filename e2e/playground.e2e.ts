@@ -27,7 +27,9 @@ test('playground: pick the title module, change its alignment and text; the prev
   expect(box && frame).toBeTruthy();
   if (box && frame) expect(Math.abs(box.x + box.width / 2 - (frame.x + frame.width / 2))).toBeLessThan(3);
 
-  // Numbers are stored as numbers.
+  // The float distance is offered only once the title floats; numbers are stored as numbers.
+  await expect(page.getByLabel('浮动距顶部距离')).toHaveCount(0);
+  await page.getByLabel('浮动', { exact: true }).check();
   await page.getByLabel('浮动距顶部距离').fill('12');
   await expect(page.getByTestId('entry-json')).toContainText('"floatTop": 12');
 });

@@ -1,6 +1,16 @@
 import { useEffect, useState } from 'react';
 import { ConfigType, type DescriptorField, isRecord, toNumber } from '../config';
-import { emptyItem, isRecordField, isShown, listOf, withField } from './fields';
+import {
+  emptyItem,
+  isRecordField,
+  isShown,
+  listOf,
+  readRecordText,
+  recordText,
+  recordTextHolds,
+  switchOn,
+  withField,
+} from './fields';
 
 interface FieldProps {
   field: DescriptorField;
@@ -9,13 +19,17 @@ interface FieldProps {
   onChange: (value: unknown) => void;
 }
 
-/** A record-valued field as JSON text; the entry changes only when the text reads as a record. */
+/**
+ * A record-valued field as JSON text; the entry changes only when the text reads as a record (or is emptied,
+ * which removes the field). The text is the user's own while it stands for the value: it is laid out afresh
+ * only when the value changes from elsewhere.
+ */
 function RecordInput({ field, value, onChange }: FieldProps) {
-  const [text, setText] = useState(() => (value === undefined ? '' : JSON.stringify(value, null, 1)));
-  const [error, setError] = useState('');
+  const [text, setText] = useState(() => recordText(value));
   useEffect(() => {
-    setText(value === undefined ? '' : JSON.stringify(value, null, 1));
+    setText((current) => (recordTextHolds(current, value) ? current : recordText(value)));
   }, [value]);
+  const read = readRecordText(text);
   return (
     <>
       <textarea
@@ -25,20 +39,11 @@ function RecordInput({ field, value, onChange }: FieldProps) {
         onChange={(event) => {
           const next = event.target.value;
           setText(next);
-          if (next.trim() === '') {
-            setError('');
-            onChange(undefined);
-            return;
-          }
-          try {
-            onChange(JSON.parse(next));
-            setError('');
-          } catch {
-            setError('JSON 格式不对');
-          }
+          const nextRead = readRecordText(next);
+          if (nextRead) onChange(nextRead.value);
         }}
       />
-      {error && <span className="field__error">{error}</span>}
+      {!read && <span className="field__error">要一个 JSON 对象 {'{…}'}</span>}
     </>
   );
 }
@@ -163,7 +168,7 @@ export function FieldInput({ field, value, onChange }: FieldProps) {
       <input
         type="checkbox"
         aria-label={field.desc}
-        checked={value === true || value === 'true' || value === 1}
+        checked={switchOn(value)}
         onChange={(event) => onChange(event.target.checked)}
       />
     );

@@ -1,4 +1,11 @@
-import { ConfigType, type DescriptorField, isRecord, type ModuleDescriptor, toNumber } from '../config';
+import {
+  type ConfigRecord,
+  ConfigType,
+  type DescriptorField,
+  isRecord,
+  type ModuleDescriptor,
+  toNumber,
+} from '../config';
 
 /** One module of the playground's list, filed under its category path. */
 export interface CatalogueGroup {
@@ -30,14 +37,56 @@ export function isRecordField(field: DescriptorField): boolean {
   );
 }
 
+/**
+ * Whether a switch reads as on: `true`, or the text "true" or 1 as stored entries sometimes hold it. An unset
+ * switch is off.
+ */
+export function switchOn(value: unknown): boolean {
+  return value === true || value === 'true' || value === 1;
+}
+
+/** Whether `value` is one `wanted` by a `show` condition. */
+function meets(wanted: number | string | boolean, value: unknown): boolean {
+  // A wanted true or false names a switch, read as its control shows it (unset is off).
+  if (typeof wanted === 'boolean') return switchOn(value) === wanted;
+  // A number and its text (2 and "2") are the same choice.
+  const number = toNumber(wanted);
+  return wanted === value || (number !== undefined && number === toNumber(value));
+}
+
 /** Whether the field is offered for the entry as it stands (its `show` conditions hold). */
 export function isShown(field: DescriptorField, entry: Record<string, unknown>): boolean {
   if (!field.show) return true;
   const conditions = Array.isArray(field.show) ? field.show : [field.show];
-  return conditions.every((condition) => {
-    const value = entry[condition.key];
-    return condition.value.some((wanted) => wanted === value || toNumber(wanted) === toNumber(value));
-  });
+  return conditions.every((condition) =>
+    condition.value.some((wanted) => meets(wanted, entry[condition.key])),
+  );
+}
+
+/** The JSON text a record-valued field shows for its value; nothing for a field left unset. */
+export function recordText(value: unknown): string {
+  return value === undefined ? '' : JSON.stringify(value, null, 1);
+}
+
+/**
+ * What the JSON text of a record-valued field stands for: `{ value: undefined }` for empty text (the field is
+ * removed), `{ value: record }` for a JSON object, and undefined for anything else (text that is not JSON, or
+ * JSON that is not an object), which leaves the entry as it is.
+ */
+export function readRecordText(text: string): { value: ConfigRecord | undefined } | undefined {
+  if (text.trim() === '') return { value: undefined };
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return isRecord(parsed) ? { value: parsed } : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether `text` stands for `value` as it is, whatever its spacing (the keys in the same order). */
+export function recordTextHolds(text: string, value: unknown): boolean {
+  const read = readRecordText(text);
+  return read !== undefined && JSON.stringify(read.value) === JSON.stringify(value);
 }
 
 /**
