@@ -68,6 +68,16 @@ export function isRecord(value: unknown): value is ConfigRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** `value` when it is a record, else an empty one: a configured record whose fields are read one by one. */
+export function recordOr<T extends object = ConfigRecord>(value: unknown): T {
+  return (isRecord(value) ? value : {}) as T;
+}
+
+/** A configured icon: a picture address, or a record of icon settings; anything else is an empty record. */
+export function iconValue<T extends object>(value: unknown): T | string {
+  return typeof value === 'string' || isRecord(value) ? (value as T | string) : ({} as T);
+}
+
 /**
  * The configuration merge every module uses: layers are laid over each other one level deep, later layers
  * winning. A record-valued field of a later layer replaces the earlier record whole; fields that are absent

@@ -1,12 +1,15 @@
 // The runtime pieces a module may use, besides the primitives, the stores, the request client and the host
 // catalogue.
 export {
+  type ConfigRecord,
   defineModule,
+  iconValue,
   isRecord,
   lookDefaults,
   type ModuleEntry,
   type ModuleProps,
   mergeConfig,
+  recordOr,
   textOr,
   textValue,
   toFlag,

@@ -1,4 +1,6 @@
+import type { BoxConfig, IconConfig, TextConfig } from '../../primitives';
 import {
+  iconValue,
   isRecord,
   lookDefaults,
   type ModuleEntry,
@@ -7,8 +9,7 @@ import {
   toFlag,
   toNumber,
   toText,
-} from '../../config';
-import type { BoxConfig, IconConfig, TextConfig } from '../../primitives';
+} from '../kit';
 import { staticAsset } from '../kit/pictures';
 
 /** 1 text with an optional icon, 2 text over an underline bar, 3 a title picture. */
@@ -77,7 +78,7 @@ export function configure(entry: ModuleEntry): Module1Config {
     floatTop: toNumber(config.floatTop, 0),
     link: toText(config.link),
     showIcon: toFlag(config.showIcon),
-    iconConfig: typeof icon === 'string' || isRecord(icon) ? (icon as IconConfig | string) : {},
+    iconConfig: iconValue<IconConfig>(icon),
     themeColor: textOr(config.themeColor, lookRecords['2'].themeColor),
     titleImg: textOr(config.titleImg, DEFAULT_TITLE_IMG),
     w: toNumber(config.w, 150),

@@ -1,6 +1,6 @@
-import { isRecord, type ModuleEntry, mergeConfig, toFlag, toNumber, toText } from '../../config';
 import type { BoxConfig, ButtonConfig, IconConfig, TextConfig } from '../../primitives';
 import { settings } from '../../settings';
+import { iconValue, type ModuleEntry, mergeConfig, recordOr, toFlag, toNumber, toText } from '../kit';
 
 /** 3 no title, 1 a title above the card, 2 a title inside the card. */
 export type TitlePlacement = 1 | 2 | 3;
@@ -49,24 +49,20 @@ function placementOf(value: unknown): TitlePlacement {
   return placement === 1 || placement === 2 ? placement : 3;
 }
 
-function recordOr<T>(value: unknown, fallback: T): T {
-  return isRecord(value) ? (value as T) : fallback;
-}
-
 /** The text card's configuration: the entry's fields over the defaults, each replacing its default whole. */
 export function configure(entry: ModuleEntry): Module18Config {
   const config = mergeConfig(defaultConfig, entry);
   const icon = config.title2Icon;
   return {
     titleType: placementOf(config.titleType),
-    titleConfig: recordOr(config.titleConfig, {}),
-    detailConfig: recordOr(config.detailConfig, {}),
+    titleConfig: recordOr(config.titleConfig),
+    detailConfig: recordOr(config.detailConfig),
     title1underLineCol: toText(config.title1underLineCol, defaultConfig.title1underLineCol),
-    title2Icon: typeof icon === 'string' || isRecord(icon) ? (icon as IconConfig | string) : {},
+    title2Icon: iconValue<IconConfig>(icon),
     isShowBtn: toFlag(config.isShowBtn),
-    btnConfig: recordOr(config.btnConfig, {}),
+    btnConfig: recordOr(config.btnConfig),
     cardLink: toText(config.cardLink),
-    cardConfig: recordOr(config.cardConfig, {}),
-    pageConfig: recordOr(config.pageConfig, {}),
+    cardConfig: recordOr(config.cardConfig),
+    pageConfig: recordOr(config.pageConfig),
   };
 }

@@ -1,7 +1,17 @@
-import { type ConfigRecord, isRecord } from '../../config';
 import type { BoxConfig, ButtonConfig, TextConfig } from '../../primitives';
-import { log, type ModuleEntry, mergeConfig, textOr, toFlag, toNumber, toText } from '../kit';
-import { itemRecord, typeDefaults } from './defaults';
+import {
+  type ConfigRecord,
+  isRecord,
+  log,
+  type ModuleEntry,
+  mergeConfig,
+  recordOr,
+  textOr,
+  toFlag,
+  toNumber,
+  toText,
+} from '../kit';
+import { typeDefaults } from './defaults';
 
 /** What a waterfall card does when tapped: 1 opens its detail sheet, 3 nothing, anything else its link. */
 export const OPEN_DETAIL = 1;
@@ -92,16 +102,8 @@ export type Module4Config =
   | TextCardsConfig
   | UnknownTypeConfig;
 
-function textRecord(value: unknown): TextConfig {
-  return isRecord(value) ? value : {};
-}
-
-function boxRecord(value: unknown): BoxConfig {
-  return isRecord(value) ? value : {};
-}
-
 function listOf<Item>(value: unknown, read: (item: ConfigRecord) => Item): Item[] {
-  return Array.isArray(value) ? value.map((item) => read(itemRecord(item))) : [];
+  return Array.isArray(value) ? value.map((item) => read(recordOr(item))) : [];
 }
 
 /** The text a text record shows; empty when it has none. */
@@ -112,8 +114,8 @@ export function textOf(record: TextConfig | undefined): string {
 function waterfallCard(item: ConfigRecord): WaterfallCard {
   return {
     showCardTitle: toFlag(item.showCardTitle),
-    cardTitle: textRecord(item.cardTitle),
-    title: textRecord(item.title),
+    cardTitle: recordOr<TextConfig>(item.cardTitle),
+    title: recordOr<TextConfig>(item.title),
     linkOrDetail: toNumber(item.linkOrDetail),
     link: toText(item.link),
     bgImg: toText(item.bgImg),
@@ -121,11 +123,15 @@ function waterfallCard(item: ConfigRecord): WaterfallCard {
 }
 
 function slide(item: ConfigRecord): Slide {
-  return { title: textRecord(item.title), text: textRecord(item.text), img: toText(item.img) };
+  return {
+    title: recordOr<TextConfig>(item.title),
+    text: recordOr<TextConfig>(item.text),
+    img: toText(item.img),
+  };
 }
 
 function textCard(item: ConfigRecord): TextCard {
-  return { title: textRecord(item.title), content: textRecord(item.content) };
+  return { title: recordOr<TextConfig>(item.title), content: recordOr<TextConfig>(item.content) };
 }
 
 /** The module's type: 1 when absent, numeric text accepted; 0 for a type the module does not have. */
@@ -144,8 +150,8 @@ export function configure(entry: ModuleEntry): Module4Config {
   }
   const config = mergeConfig(typeDefaults[type], entry);
   const sheet: SheetFields = {
-    bgConfig: boxRecord(config.bgConfig),
-    pageBox: boxRecord(config.pageBox),
+    bgConfig: recordOr<BoxConfig>(config.bgConfig),
+    pageBox: recordOr<BoxConfig>(config.pageBox),
     showDetail: toFlag(config.showDetail),
   };
   switch (type) {
@@ -156,15 +162,15 @@ export function configure(entry: ModuleEntry): Module4Config {
         distance: toNumber(config.distance, 0),
         isCardPadding: toFlag(config.isCardPadding) || toNumber(config.isCardPadding) === 1,
         showDown: toFlag(config.showDown),
-        btn: boxRecord(config.btn),
+        btn: recordOr<BoxConfig>(config.btn),
         list: listOf(config.list, waterfallCard),
       };
     case 2:
       return {
         ...sheet,
         type,
-        indicator1: boxRecord(config.indicator1),
-        indicator2: boxRecord(config.indicator2),
+        indicator1: recordOr<BoxConfig>(config.indicator1),
+        indicator2: recordOr<BoxConfig>(config.indicator2),
         autoPlay: toFlag(config.autoPlay),
         loop: toFlag(config.loop),
         list: listOf(config.list, slide),
@@ -180,7 +186,7 @@ export function configure(entry: ModuleEntry): Module4Config {
         themeColor: textOr(config.themeColor, '#FF5330'),
         imgDirection: toFlag(config.imgDirection),
         cardImg: toText(config.cardImg),
-        cardText: textRecord(config.cardText),
+        cardText: recordOr<TextConfig>(config.cardText),
       };
   }
 }

@@ -1,5 +1,5 @@
-import { type ConfigRecord, isRecord } from '../../config';
 import type { BoxConfig, ButtonConfig, TextConfig } from '../../primitives';
+import type { ConfigRecord } from '../kit';
 import { staticAsset } from '../kit/pictures';
 
 const WATERFALL_PICTURES = 'reviewComponent/module73';
@@ -144,8 +144,3 @@ export const typeDefaults: Record<number, ConfigRecord> = {
     list: [textCard, textCard],
   },
 };
-
-/** The record of a list element, or an empty one for anything else. */
-export function itemRecord(item: unknown): ConfigRecord {
-  return isRecord(item) ? item : {};
-}

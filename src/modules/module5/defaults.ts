@@ -1,6 +1,6 @@
-import { isRecord, type ModuleEntry, mergeConfig, toNumber, toText } from '../../config';
 import type { BoxConfig, IconConfig, TextConfig } from '../../primitives';
 import { settings } from '../../settings';
+import { iconValue, type ModuleEntry, mergeConfig, recordOr, toNumber, toText } from '../kit';
 
 export interface Module5Config {
   title: TextConfig;
@@ -33,20 +33,16 @@ export function isOn(value: unknown): boolean {
   return number !== undefined && number !== 0;
 }
 
-function recordOr<T>(value: unknown, fallback: T): T {
-  return isRecord(value) ? (value as T) : fallback;
-}
-
 /** The link card's configuration: its defaults with the entry's fields laid over them. */
 export function configure(entry: ModuleEntry): Module5Config {
   const config = mergeConfig(defaultConfig, entry);
   const icon = config.iconTag;
   return {
-    title: recordOr(config.title, {}),
+    title: recordOr(config.title),
     webLink: toText(config.webLink),
     showIcon: isOn(config.showIcon),
     showGo: isOn(config.showGo),
-    iconTag: typeof icon === 'string' || isRecord(icon) ? (icon as IconConfig | string) : {},
-    bgConfig: recordOr(config.bgConfig, {}),
+    iconTag: iconValue<IconConfig>(icon),
+    bgConfig: recordOr(config.bgConfig),
   };
 }
