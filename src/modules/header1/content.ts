@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { ButtonConfig } from '../../primitives';
+import { designUnits, plainPixels } from '../../primitives/units';
 import { textValue, toNumber } from '../kit';
 import type { Header1Config } from './defaults';
 import { isLoadableAvatar, type ShownUser } from './loginRecord';
@@ -35,9 +36,9 @@ export function buttonTextStyle(record: ButtonConfig): CSSProperties {
   const fontWeight = toNumber(record.fontWeight) ?? textValue(record.fontWeight);
   const radius = toNumber(record.borderRadius);
   return {
-    ...(fontSize !== undefined && { fontSize: `${fontSize}px` }),
-    ...(lineHeight !== undefined && { lineHeight: `${lineHeight}px` }),
+    ...(fontSize !== undefined && { fontSize: plainPixels(fontSize) }),
+    ...(lineHeight !== undefined && { lineHeight: plainPixels(lineHeight) }),
     ...(fontWeight !== undefined && { fontWeight: fontWeight as CSSProperties['fontWeight'] }),
-    ...(radius !== undefined && { borderRadius: `${radius / 10}rem` }),
+    ...(radius !== undefined && { borderRadius: designUnits(radius) }),
   };
 }

@@ -4,6 +4,7 @@ import { openWebLink } from '../kit/openWebLink';
 import type { Module1Config } from './defaults';
 import { floatLayerStyle, rowJustify } from './placement';
 import './module1.css';
+import { designUnits } from '../../primitives/units';
 
 function TitleContent({ config }: { config: Module1Config }) {
   switch (config.type) {
@@ -26,7 +27,7 @@ function TitleContent({ config }: { config: Module1Config }) {
         <img
           className="module1__picture"
           src={config.titleImg}
-          style={{ width: `${config.w / 10}rem` }}
+          style={{ width: designUnits(config.w) }}
           alt=""
         />
       );

@@ -12,12 +12,11 @@ import {
 } from '../kit';
 import { staticAsset } from '../kit/pictures';
 
-/** 1 text with an optional icon, 2 text over an underline bar, 3 a title picture. */
-export type TitleLook = 1 | 2 | 3;
 /** 1 start, 2 centre, 3 end. */
 export type TitleAlign = 1 | 2 | 3;
 
 export interface Module1Config {
+  /** 1 text with an optional icon, 2 text over an underline bar, 3 a title picture; others draw nothing. */
   type: number;
   textConfig: TextConfig;
   bgConfig: BoxConfig;

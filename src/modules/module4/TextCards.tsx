@@ -1,4 +1,5 @@
 import { Box, Text } from '../../primitives';
+import { cssUrl } from '../../primitives/units';
 import type { TextCardsConfig } from './configure';
 import { pictures } from './defaults';
 
@@ -9,7 +10,7 @@ export function TextCards({ config }: { config: TextCardsConfig }) {
       {config.list.map((card, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: cards keep their places in the list
         <Box key={index} config={config.bgConfig} className="module4-textcard">
-          <div className="module4-textcard__banner" style={{ backgroundImage: `url("${pictures.banner}")` }}>
+          <div className="module4-textcard__banner" style={{ backgroundImage: cssUrl(pictures.banner) }}>
             <Text config={card.title} className="module4-textcard__title" />
           </div>
           <Text config={card.content} className="module4-textcard__content" />
