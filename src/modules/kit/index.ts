@@ -23,3 +23,4 @@ export { type AccountEntry, type AccountRow, accountRows, readAccountRows, readT
 export { clock } from './clock';
 export { LOAD_FAILED, OnDemandGuard, type OnDemandPart, onDemand } from './onDemand';
 export { reloadAll, useReload } from './useReload';
+export { type ServiceDataOptions, useServiceData } from './useServiceData';

@@ -1,7 +1,7 @@
 import type { ModuleProps } from '../../config';
+import { GridCard } from '../kit/GridCard';
+import { useLifeIndices } from '../kit/useLifeIndices';
 import type { Module157Config } from './defaults';
-import { GridCard } from './GridCard';
-import { useLifeIndices } from './useLifeIndices';
 
 /** Life-index card: six weather life indices under a title, in one of three looks. */
 export default function Module157({ config }: ModuleProps<Module157Config>) {

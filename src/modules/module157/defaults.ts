@@ -1,8 +1,6 @@
 import { type ModuleEntry, mergeConfig, textOr, toNumber } from '../../config';
 import type { BoxConfig, TextConfig } from '../../primitives';
-
-/** Frame of a look: the colour of the header rule and the grid dividers, or none. */
-export type GridRules = 'faint' | 'teal' | 'none';
+import type { GridRules } from '../kit/GridCard';
 
 export interface Module157Config {
   /** Overall look, 1-3. */

@@ -1,6 +1,6 @@
 import { isRecord, toNumber, toText } from '../../config';
 import { endpoints } from '../../net/endpoints';
-import { request } from '../../net/request';
+import { requestData } from '../../net/requestData';
 
 /** One air-quality level: its id, name and the colour of its texts in layout 3. */
 export interface AirLevel {
@@ -71,13 +71,9 @@ export function barShare(aqi: number | undefined): number {
 
 /** Asks for the reading of the stored city, or of the caller's location; undefined when the call failed. */
 export async function fetchAirReading(cityCode: string | undefined): Promise<AirReading | undefined> {
-  let failed = false;
-  const data = await request({
+  const data = await requestData({
     url: endpoints.airQuality,
     data: { cityCode: cityCode ?? '', userIPLocation: !cityCode },
-    fail: () => {
-      failed = true;
-    },
   });
-  return failed ? undefined : airReading(data);
+  return airReading(data);
 }

@@ -1,7 +1,7 @@
 import type { ModuleProps } from '../../config';
 import { Box } from '../../primitives';
-import { GridCard } from '../module157/GridCard';
-import { useLifeIndices } from '../module157/useLifeIndices';
+import { GridCard } from '../kit/GridCard';
+import { useLifeIndices } from '../kit/useLifeIndices';
 import type { Module44Config } from './defaults';
 import { NineIndexCard } from './NineIndexCard';
 import './module44.css';

@@ -68,7 +68,8 @@ describe('icon sets', () => {
     expect(iconSetOf(2)?.rayIc).toBe(`${assets}/tesselo/module/module44/card2/2_1.png`);
   });
 
-  it.each([0, 9, -1])('set %i draws no icons', (id) => {
+  it.each([0, 9, -1, 2.5, Number.NaN])('set %s draws no icons', (id) => {
+    expect(iconSetOf(id)).toBeUndefined();
     expect(nineIndexCells([], id).every((cell) => cell.icon === undefined)).toBe(true);
   });
 });

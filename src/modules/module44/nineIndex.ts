@@ -1,14 +1,10 @@
 import { isRecord, textValue, toText } from '../../config';
-import { endpoints } from '../../net/endpoints';
-import { request } from '../../net/request';
+import { endpoints, type MojiLifeIndex as LifeIndexLevel } from '../../net/endpoints';
+import { requestData } from '../../net/requestData';
 import { settings } from '../../settings';
 
 /** One index level of the customised-weather reply. */
-export interface LifeIndexLevel {
-  /** The index's name as the service spells it. */
-  indexType: string;
-  indexLevelDesc: string;
-}
+export type { LifeIndexLevel };
 
 /** The icon fields an icon set supplies, one per position of the nine-index card. */
 export type IconField =
@@ -48,23 +44,23 @@ export const POSITIONS: readonly IndexPosition[] = [
   { name: '化妆', lookup: '化妆指数', icon: 'maquiIc', setOneFile: 'module235_icon_maquillage.png' },
 ];
 
-function iconSet(id: number): IndexIconSet {
-  const set = { id } as IndexIconSet;
+/** Number of icon sets: ids 1 to 8. */
+const ICON_SET_COUNT = 8;
+
+/**
+ * The icon set with id `iconType2`: set 1 has named files, sets 2-8 files named by set and position.
+ * Undefined for any other id (the cells then draw no icons).
+ */
+export function iconSetOf(iconType2: number): IndexIconSet | undefined {
+  if (!Number.isInteger(iconType2) || iconType2 < 1 || iconType2 > ICON_SET_COUNT) return undefined;
+  const set = { id: iconType2 } as IndexIconSet;
   POSITIONS.forEach((position, index) => {
     set[position.icon] =
-      id === 1
+      iconType2 === 1
         ? `${settings.staticHost}/web_static_assets/tool_frontend_service/module/${position.setOneFile}`
-        : `${settings.staticHost}/web_static_assets/tesselo/module/module44/card2/${id}_${index + 1}.png`;
+        : `${settings.staticHost}/web_static_assets/tesselo/module/module44/card2/${iconType2}_${index + 1}.png`;
   });
   return set;
-}
-
-/** The eight icon sets, ids 1 to 8. */
-export const ICON_SETS: readonly IndexIconSet[] = [1, 2, 3, 4, 5, 6, 7, 8].map(iconSet);
-
-/** The icon set with id `iconType2`; undefined outside 1-8 (the cells then draw no icons). */
-export function iconSetOf(iconType2: number): IndexIconSet | undefined {
-  return ICON_SETS.find((set) => set.id === iconType2);
 }
 
 /** One drawn cell of the nine-index card. */
@@ -115,13 +111,7 @@ export function customizeWeatherData(cityCode: string | undefined): Record<strin
 
 /** Asks for the life-index levels of a city; a failed call gives the empty list. */
 export async function fetchLifeIndexLevels(cityCode: string | undefined): Promise<LifeIndexLevel[]> {
-  let failed = false;
-  const data = await request({
-    url: endpoints.customizeWeather,
-    data: customizeWeatherData(cityCode),
-    fail: () => {
-      failed = true;
-    },
-  });
-  return failed ? [] : lifeIndexLevels(data);
+  return lifeIndexLevels(
+    await requestData({ url: endpoints.customizeWeather, data: customizeWeatherData(cityCode) }),
+  );
 }

@@ -1,7 +1,9 @@
 import { Box, type BoxConfig, Text, type TextConfig } from '../../primitives';
-import type { GridRules } from './defaults';
 import { type LifeIndexItem, lifeIconAddress } from './lifeIndices';
 import './gridCard.css';
+
+/** Frame of a look: the colour of the header rule and the grid dividers, or none. */
+export type GridRules = 'faint' | 'teal' | 'none';
 
 /** The card's two rows hold six cells; further entries are not drawn. */
 const CELLS = 6;

@@ -1,6 +1,6 @@
 import { isRecord, toNumber, toText } from '../../config';
 import { endpoints, type LifeIndexItem } from '../../net/endpoints';
-import { request } from '../../net/request';
+import { requestData } from '../../net/requestData';
 import { settings } from '../../settings';
 
 export type { LifeIndexItem };
@@ -34,13 +34,5 @@ export function lifeIndexItems(data: unknown): LifeIndexItem[] | undefined {
 
 /** Asks the service for the life indices of the caller's location; undefined when the call failed. */
 export async function fetchLifeIndices(): Promise<LifeIndexItem[] | undefined> {
-  let failed = false;
-  const data = await request({
-    url: endpoints.lifeIndices,
-    data: { userIPLocation: true },
-    fail: () => {
-      failed = true;
-    },
-  });
-  return failed ? undefined : lifeIndexItems(data);
+  return lifeIndexItems(await requestData({ url: endpoints.lifeIndices, data: { userIPLocation: true } }));
 }
