@@ -3,7 +3,7 @@ import { sendNone } from './answerKinds';
 import { hostWindow } from './hostWindow';
 
 /** Whether the page runs inside the host app, with its bridge installed. */
-export function hasHostTransport(): boolean {
+function hasHostTransport(): boolean {
   const win = hostWindow();
   const bridge = win._dsbridge;
   return (

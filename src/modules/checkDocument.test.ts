@@ -1,9 +1,25 @@
 import { describe, expect, it } from 'vitest';
-import { ConfigType, type ModuleDescriptor } from '../config';
+import { ConfigType, type ModuleDescriptor, type ModuleEntry } from '../config';
 import { preparedDocuments } from '../runtime/documents';
 import { DynamicComponents } from '../runtime/registry';
 import { checkDocument, findingLine } from './checkDocument';
 import { moduleDescriptors } from './descriptors';
+import { configure as header1 } from './header1/defaults';
+import { configure as module1 } from './module1/defaults';
+import { configure as module4 } from './module4/configure';
+import { configure as module5 } from './module5/defaults';
+import { configure as module18 } from './module18/defaults';
+import { configure as module44 } from './module44/defaults';
+
+/** `configure` of every module with a switch field. */
+const configures: Record<string, (entry: ModuleEntry) => unknown> = {
+  header1,
+  module1,
+  module4,
+  module5,
+  module18,
+  module44,
+};
 
 const sample: ModuleDescriptor = {
   name: 'sample',
@@ -98,6 +114,11 @@ describe('checkDocument', () => {
       { show: 'yes' },
       'configs[0] sample show: expected a switch (true or false), got "yes"',
     ],
+    [
+      '1 in a switch, which toFlag reads as off',
+      { show: 1 },
+      'configs[0] sample show: expected a switch (true or false), got 1',
+    ],
     ['a record as text', { label: {} }, 'configs[0] sample label: expected text, got a record'],
     [
       'text as a text record',
@@ -148,6 +169,63 @@ describe('checkDocument', () => {
     ],
   ])('finds %s', (_name, fields, line) => {
     expect(findings(fields)).toEqual([line]);
+  });
+
+  it.each([true, false, 'true', 'false', 0])(
+    'accepts %j in a switch, which every switch reads as meant',
+    (value) => {
+      expect(findings({ show: value })).toEqual([]);
+    },
+  );
+
+  // Most modules read a switch with toFlag (on only for true and "true"); module5's switches and module4's
+  // picture inset also take a number. The check follows each field's reading.
+  it.each([
+    [
+      'module1 showIcon',
+      { name: 'module1', type: 1, showIcon: 1 },
+      ['configs[0] module1 showIcon: expected a switch (true or false), got 1'],
+    ],
+    ['module1 showIcon', { name: 'module1', type: 1, showIcon: 0 }, []],
+    ['module5 showIcon and showGo', { name: 'module5', showIcon: 0, showGo: 1 }, []],
+    ['module4 isCardPadding', { name: 'module4', type: 1, isCardPadding: 1 }, []],
+    [
+      'module4 isCardPadding',
+      { name: 'module4', type: 1, isCardPadding: 2 },
+      ['configs[0] module4 isCardPadding: expected a switch (true, false, 1 or 0), got 2'],
+    ],
+    [
+      'module4 showDown',
+      { name: 'module4', type: 1, showDown: 1 },
+      ['configs[0] module4 showDown: expected a switch (true or false), got 1'],
+    ],
+  ])('a switch as its module reads it: %s in %j', (_name, entry, lines) => {
+    expect(checkDocument({ configs: [entry] }).map(findingLine)).toEqual(lines);
+  });
+
+  it('takes 1 in exactly the switches whose module draws 1 as on, and 0 in every switch, which draws as off', () => {
+    for (const descriptor of Object.values(moduleDescriptors)) {
+      for (const field of descriptor.config) {
+        if (field.type !== ConfigType.Switch) continue;
+        const where = `${descriptor.name} ${field.key}`;
+        const configure = configures[descriptor.name];
+        expect(configure, where).toBeDefined();
+        // The field as shown: the first value of each condition it is shown under.
+        const shownUnder = Object.fromEntries(
+          [field.show ?? []].flat().map((condition) => [condition.key, condition.value[0]]),
+        );
+        const entry = (value: unknown) => ({ name: descriptor.name, ...shownUnder, [field.key]: value });
+        const drawnOn = (value: unknown) =>
+          (configure(entry(value)) as Record<string, unknown>)[field.key] === true;
+        const accepted = (value: unknown) => checkDocument({ configs: [entry(value)] }).length === 0;
+        expect({ where, accepted: accepted(1) }).toEqual({ where, accepted: drawnOn(1) });
+        expect({ where, accepted: accepted(0), on: drawnOn(0) }).toEqual({
+          where,
+          accepted: true,
+          on: false,
+        });
+      }
+    }
   });
 
   it('names unknown modules and unusable entries by their index', () => {

@@ -28,12 +28,25 @@ function shown(value: unknown): string {
   return String(value);
 }
 
+/**
+ * Switches their module reads as a number as well as with `toFlag`, by module name and top-level field key:
+ * module5 takes any number but 0 as on (`isOn`), module4's picture inset takes 1 as on. Every other switch
+ * is read with `toFlag`, on only for true and "true".
+ */
+const NUMERIC_SWITCHES: Record<string, readonly string[]> = {
+  module4: ['isCardPadding'],
+  module5: ['showIcon', 'showGo'],
+};
+
 function optionValues(field: DescriptorField): number[] {
   return (field.opt ?? []).map((option) => option.value);
 }
 
-/** Why `value` does not fit `field`, or undefined when it fits. Absent values always fit: defaults apply. */
-function problem(field: DescriptorField, value: unknown): string | undefined {
+/**
+ * Why `value` does not fit `field`, or undefined when it fits. Absent values always fit: defaults apply.
+ * `numericSwitch`: the field is a switch its module also reads as a number.
+ */
+function problem(field: DescriptorField, value: unknown, numericSwitch: boolean): string | undefined {
   switch (field.type) {
     case ConfigType.Col:
       return typeof value === 'string' && (value === '' || COLOUR.test(value.trim()))
@@ -44,9 +57,12 @@ function problem(field: DescriptorField, value: unknown): string | undefined {
         ? undefined
         : `expected a number or numeric text, got ${shown(value)}`;
     case ConfigType.Switch:
-      return typeof value === 'boolean' || value === 0 || value === 1 || value === 'true' || value === 'false'
-        ? undefined
-        : `expected a switch (true or false), got ${shown(value)}`;
+      // 0 reads as off under every rule; 1 reads as on only where the module reads the switch as a number.
+      if (typeof value === 'boolean' || value === 'true' || value === 'false' || value === 0)
+        return undefined;
+      if (numericSwitch)
+        return value === 1 ? undefined : `expected a switch (true, false, 1 or 0), got ${shown(value)}`;
+      return `expected a switch (true or false), got ${shown(value)}`;
     case ConfigType.Str:
       return typeof value === 'string' || typeof value === 'number'
         ? undefined
@@ -94,6 +110,7 @@ function checkFields(
   findings: DocumentFinding[],
 ): void {
   const byKey = new Map(fields.map((field) => [field.key, field]));
+  const numericSwitches = (at.prefix === '' && NUMERIC_SWITCHES[at.module]) || [];
   const report = (path: string, message: string) =>
     findings.push({ index: at.index, module: at.module, path: at.prefix + path, message });
   for (const key of Object.keys(record)) {
@@ -123,7 +140,7 @@ function checkFields(
       });
       continue;
     }
-    const wrong = problem(field, value);
+    const wrong = problem(field, value, numericSwitches.includes(field.key));
     if (wrong) report(field.key, wrong);
   }
 }

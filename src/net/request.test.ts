@@ -230,6 +230,7 @@ describe('getClientIp', () => {
     [{ 'x-forwarded-for': '1.1.1.1' }, '1.1.1.1', false],
     [{ 'X-Forwarded-For': '1.1.1.1, 2.2.2.2' }, ' 2.2.2.2', true],
     [new Headers({ 'x-forwarded-for': 'a,b,c' }), 'c', true],
+    [{ 'x-forwarded-for': ['1.1.1.1,2.2.2.2', '3.3.3.3'] }, '3.3.3.3', true],
     [{}, null, false],
   ])('%o gives %j', (headers, ip, many) => {
     expect(getClientIp(headers)).toBe(ip);

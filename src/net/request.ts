@@ -2,6 +2,7 @@ import { AppInfo } from '../host/appInfo';
 import { hostUtils } from '../host/hostUtils';
 import { pageGlobals, type TimerId } from '../platform/globals';
 import { log } from '../platform/log';
+import { headerValues, type IncomingHeaders } from '../utils/pageEnv';
 import { apiHost } from './apiHost';
 
 export const MethodType = { POST: 'POST', GET: 'GET' } as const;
@@ -191,26 +192,14 @@ export async function request<T = any>(options: RequestOptions<T>): Promise<Requ
   }
 }
 
-type HeaderSource = Record<string, string | string[] | undefined> | { get(name: string): string | null };
-
-function forwardedFor(headers: HeaderSource): string | undefined {
-  if (typeof (headers as { get?: unknown }).get === 'function') {
-    return (headers as { get(name: string): string | null }).get('x-forwarded-for') ?? undefined;
-  }
-  const record = headers as Record<string, string | string[] | undefined>;
-  const name = Object.keys(record).find((key) => key.toLowerCase() === 'x-forwarded-for');
-  const value = name === undefined ? undefined : record[name];
-  return Array.isArray(value) ? value.join(',') : value;
-}
-
 /**
  * The caller's address from an incoming request's "x-forwarded-for": its last comma-separated entry,
- * untrimmed; null without the header.
+ * untrimmed (of the last value where the header came several times); null without the header.
  */
-export function getClientIp(headers: HeaderSource | null | undefined): string | null {
-  const value = headers ? forwardedFor(headers) : undefined;
-  if (value === undefined || value === null) return null;
-  const entries = value.split(',');
+export function getClientIp(headers: IncomingHeaders | null | undefined): string | null {
+  const values = headers ? headerValues(headers, 'x-forwarded-for') : undefined;
+  if (values === undefined) return null;
+  const entries = (Array.isArray(values) ? values.join(',') : values).split(',');
   if (entries.length > 1) log.info('用户Ip大于1');
   return entries[entries.length - 1];
 }

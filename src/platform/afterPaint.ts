@@ -21,8 +21,9 @@ interface ObserverWindow {
  * Runs `run` once, right after the frame that shows the page as it stands now: for work the screen does
  * not wait for (the page's own code, monitoring, the device-id tail, first service calls). An intersection
  * observer reports for the first time once the frame in which it began to observe has been drawn, and
- * that report is a task of its own, due to no timer. Without an observer it waits for the next frame
- * callback; when no frame comes within `waitMs` (a web view that is not shown), `run` runs anyway.
+ * that report is a task of its own, due to no timer; when no report comes within `waitMs` (a web view
+ * that is not shown), `run` runs anyway. Without an observer it waits for the next frame callback, with no
+ * time limit, and where there are no frame callbacks either it runs after a zero timer.
  */
 export function afterFirstFrame(run: () => void, waitMs = FIRST_FRAME_WAIT_MS): void {
   const globals = pageWindow() as ObserverWindow;

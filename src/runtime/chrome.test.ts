@@ -159,6 +159,19 @@ describe('startChrome', () => {
     expect(methods()).not.toContain('loadAdView');
   });
 
+  it('with a position and a wanted tail: reads the device id once and tells the chrome once', async () => {
+    const { chrome } = usePage({ prdId: '150296' }, { deviceId: '0123456789abcdef' });
+    const read = vi.spyOn(AppInfo, 'getDecryptAndroId');
+    const changes: unknown[] = [];
+    chrome.subscribe(() => changes.push(chrome.get().tailText));
+    startChrome(30006, chrome);
+    await vi.dynamicImportSettled();
+    vi.advanceTimersByTime(0);
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(changes).toEqual(['', '89abcdef']);
+    expect(chrome.get()).toEqual({ slotRemoved: false, tailText: '89abcdef', tailWanted: true });
+  });
+
   it('position 0 starts no slot', () => {
     const { chrome, methods } = usePage({}, { deviceId: 'abcde' });
     startChrome(0, chrome);

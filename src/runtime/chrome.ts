@@ -1,6 +1,5 @@
 import { toNumber } from '../config';
 import { AppInfo } from '../host/appInfo';
-import { closePage as closeThroughHost } from '../host/closePage';
 import { afterFirstFrame } from '../platform/afterPaint';
 import { log } from '../platform/log';
 import { settings } from '../settings';
@@ -25,9 +24,7 @@ export function backPicture(): string {
 }
 
 /** Closes the page through the host (in a plain browser: back in the history). */
-export function closePage(): void {
-  closeThroughHost();
-}
+export { closePage } from '../host/closePage';
 
 /** True when the document's ad position asks for the bottom ad slot (set and not 0). */
 export function hasAdSlot(position: number | null | undefined): position is number {
@@ -112,14 +109,12 @@ function readTailNow(chrome: ChromeStore): void {
  */
 export function startChrome(position: number | null, chrome: ChromeStore = pageChrome): void {
   const appInfo = AppInfo.getIns();
-  if (hasAdSlot(position)) {
-    startAdSlot(String(position), AD_SLOT_ID, () => chrome.update({ slotRemoved: true }));
-    readTail(chrome);
-  }
+  const slot = hasAdSlot(position);
+  if (slot) startAdSlot(String(position), AD_SLOT_ID, () => chrome.update({ slotRemoved: true }));
   // Fields of the phead win over those of the ad head.
   const identity = { ...(appInfo.getAdHead() ?? {}), ...(appInfo.getPhead() ?? {}) };
-  if (wantsTail(identity)) {
-    chrome.update({ tailWanted: true });
-    readTail(chrome);
-  }
+  const tailWanted = wantsTail(identity);
+  if (tailWanted) chrome.update({ tailWanted: true });
+  // The tail shows beside the ad slot and wherever it is wanted: one read serves both.
+  if (slot || tailWanted) readTail(chrome);
 }

@@ -2,7 +2,7 @@
 export const DEV_CONSOLE_PATH = 'js/vconsole.min.js';
 
 /** Text that switches the console on when it appears anywhere in the page address. */
-export const DEV_CONSOLE_MARK = 'a=1';
+const DEV_CONSOLE_MARK = 'a=1';
 
 /** A value written into an inline script: JSON with no "<", so nothing in it can close the element. */
 function scriptLiteral(value: unknown): string {

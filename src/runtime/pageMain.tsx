@@ -1,6 +1,7 @@
 import './modernSupport';
 import { BridgeMiddleware } from '../host/bridge';
 import { pageGlobals, pageWindow } from '../platform/globals';
+import { log } from '../platform/log';
 import { moduleNames } from './document';
 import type { ErrorQueue } from './errorQueue';
 import { normalizePageDocument } from './normalize';
@@ -11,7 +12,9 @@ import { startPage } from './start';
 
 // The bridge tells the user about stopped calls through the page's toast, whose code loads when first needed.
 BridgeMiddleware.notify = (notice) => {
-  import(/* webpackChunkName: "toast" */ '../utils/toast').then(({ Toast }) => Toast.showToast(notice));
+  import(/* webpackChunkName: "toast" */ '../utils/toast')
+    .then(({ Toast }) => Toast.showToast(notice))
+    .catch((error: unknown) => log.warn('the notice could not be shown', notice, error));
 };
 
 /** Longest wait for the modules' code before the page is drawn anyway (late modules then draw on arrival). */

@@ -1,4 +1,6 @@
+import { isRecord, textValue } from '../config';
 import { readItem } from './browserStore';
+import { jsonText } from './shapedValue';
 
 /** Key of the city the user chose on the app's city-selection pages; written there, only read here. */
 export const LOCATION_KEY = 'module232_locationStorage';
@@ -9,13 +11,7 @@ export const LOCATION_KEY = 'module232_locationStorage';
  */
 export function storedCityCode(): string | undefined {
   const read = readItem(LOCATION_KEY);
-  if (!read.ok || read.text === null) return undefined;
-  try {
-    const record: unknown = JSON.parse(read.text);
-    if (typeof record !== 'object' || record === null) return undefined;
-    const code = (record as { cityCode?: unknown }).cityCode;
-    return typeof code === 'string' && code !== '' ? code : undefined;
-  } catch {
-    return undefined;
-  }
+  if (!read.ok) return undefined;
+  const record = jsonText(read.text);
+  return isRecord(record) ? textValue(record.cityCode) : undefined;
 }

@@ -41,6 +41,11 @@ describe('compatibleHead', () => {
     ['phead alone', { phead, 'user-agent': 'UA' }, { prdId: '1', channel: 'c', ua: 'UA' }],
     ['a Headers object', new Headers({ phead }), { prdId: '1', channel: 'c', ua: undefined }],
     ['names in any case', { Phead: phead, 'User-Agent': 'UA' }, { prdId: '1', channel: 'c', ua: 'UA' }],
+    [
+      'a header given several times: its first value',
+      { phead: [phead, '{"prdId":"9"}'], 'user-agent': ['UA', 'UA2'] },
+      { prdId: '1', channel: 'c', ua: 'UA' },
+    ],
     ['neither', { 'user-agent': 'UA' }, null],
     ['no headers', undefined, null],
   ])('%s', (_label, headers, expected) => {

@@ -26,7 +26,11 @@ export { getPrefixPath };
 
 export const getPublicPath = getPrefixPath;
 
-function readHeader(headers: IncomingHeaders, name: string): string | undefined {
+/**
+ * Header `name` (given in lower case) as it came: a list where a record holds several values, undefined
+ * when absent. A `Headers` object gives its values joined into one text.
+ */
+export function headerValues(headers: IncomingHeaders, name: string): string | string[] | undefined {
   if (typeof (headers as { get?: unknown }).get === 'function') {
     return (headers as { get(name: string): string | null }).get(name) ?? undefined;
   }
@@ -35,8 +39,13 @@ function readHeader(headers: IncomingHeaders, name: string): string | undefined 
   const key =
     name in record ? name : Object.keys(record).find((candidate) => candidate.toLowerCase() === name);
   const value = key === undefined ? undefined : record[key];
-  if (Array.isArray(value)) return value[0];
   return value ?? undefined;
+}
+
+/** Header `name` (given in lower case); its first value where a record holds several. */
+function readHeader(headers: IncomingHeaders, name: string): string | undefined {
+  const value = headerValues(headers, name);
+  return Array.isArray(value) ? value[0] : value;
 }
 
 /**
