@@ -146,7 +146,7 @@ export default defineConfig({
         assetPrefix: 'auto',
         polyfill: 'off',
         manifest: { filename: 'playground-manifest.json', prefix: false },
-        distPath: { root: 'dist/playground' },
+        distPath: { root: `${distRoot}/playground` },
         filename: { js: '[name].[contenthash:8].js', css: '[name].[contenthash:8].css' },
         overrideBrowserslist: ['last 2 chrome versions', 'last 2 firefox versions', 'last 2 safari versions'],
       },

@@ -4,6 +4,7 @@ import { createServer, type Server } from 'node:http';
 import { dirname, extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { expect, test } from '@playwright/test';
+import { settled } from './pageWatch';
 import { PAGE_IDS, pagePath, siteUrl, TEST_PORTS } from './site';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -203,6 +204,8 @@ test.describe('error monitoring', () => {
     const requests: string[] = [];
     page.on('request', (request) => requests.push(request.url()));
     await page.goto(pageLocal + pagePath(PAGE_IDS.settings));
+    // The page script has run: it is what would have fetched monitoring.
+    await settled(page);
     await page.evaluate(() => {
       setTimeout(() => {
         throw new Error('raised in the test environment');

@@ -1,5 +1,6 @@
 import { cpSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { isRecord } from '../src/config';
 import { nativeDataSettings } from '../src/settings';
 
 /** Folder of the site that carries the native app's data files, in the repository and in the build. */
@@ -16,10 +17,6 @@ export const NATIVE_DATA_FILES = {
   pushSuppliers: 'pushSuppliers.json',
   bottomConfig: 'bottomConfig.json',
 } as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The production content of a file from its setting; the setting's value is never printed. */
 function settingContent(name: string, value: string): string {

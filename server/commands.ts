@@ -9,11 +9,11 @@ import { preparedDocuments } from '../src/runtime/documents';
 import type { SiteAssets } from '../src/runtime/pageFile';
 import { type ServerSettings, serverSettings } from '../src/settings';
 import { buildSite } from './buildSite';
-import { pagePath, sitePages } from './pages';
+import { pagePath, type SitePage, sitePages } from './pages';
 import { distDir, referenceAssetsDir } from './paths';
-import { readPlaygroundAssets } from './playground';
+import { type PlaygroundAssets, readPlaygroundAssets } from './playground';
 import { createReferenceApp } from './reference/app';
-import { createSiteApp } from './site';
+import { createSiteApp, normalizeBase } from './site';
 
 /** How long a stopping server waits for open requests (the service call inside one times out at 10 s). */
 const STOP_GRACE_MS = 15000;
@@ -32,7 +32,19 @@ function isLoopback(host: string): boolean {
 }
 
 function siteRoot({ host, port, basePath }: ServerSettings): string {
-  return `http://${host}:${port}${basePath.replace(/\/?$/, '/').replace(/^\/?/, '/')}`;
+  return `http://${host}:${port}${normalizeBase(basePath)}/`;
+}
+
+/** What only local development serves: the list of pages at the site root and the module playground. */
+interface LocalParts {
+  listedPages?: SitePage[];
+  playground: PlaygroundAssets | null;
+}
+
+/** The local parts of the site: on with `LOCAL` or a loopback host; the playground only when it was built. */
+function localParts(settings: ServerSettings): LocalParts {
+  if (!settings.local && !isLoopback(settings.host)) return { playground: null };
+  return { listedPages: sitePages, playground: readPlaygroundAssets(distDir) };
 }
 
 function startReference(settings: ServerSettings): Promise<Server> {
@@ -40,17 +52,16 @@ function startReference(settings: ServerSettings): Promise<Server> {
   return listen('reference service', app.fetch, settings.host, settings.referencePort);
 }
 
-function startSite(settings: ServerSettings): Promise<Server> {
+function startSite(settings: ServerSettings, local: LocalParts): Promise<Server> {
   setApiHost(settings.apiHost);
   const site = JSON.parse(readFileSync(join(distDir, 'site-assets.json'), 'utf8')) as SiteAssets;
-  const local = settings.local || isLoopback(settings.host);
   const app = createSiteApp({
     distDir,
     site,
     basePath: settings.basePath,
     preparation: { servEnv: settings.servEnv, local: settings.local, staticHost: settings.staticHost },
-    listedPages: local ? sitePages : undefined,
-    playground: local ? readPlaygroundAssets(distDir) : null,
+    listedPages: local.listedPages,
+    playground: local.playground,
   });
   return listen('site', app.fetch, settings.host, settings.port);
 }
@@ -59,12 +70,12 @@ function printReference(settings: ServerSettings): void {
   console.log(`reference service on http://${settings.host}:${settings.referencePort}`);
 }
 
-function printSite(settings: ServerSettings): void {
+function printSite(settings: ServerSettings, local: LocalParts): void {
   const root = siteRoot(settings);
   console.log(`site on ${root} (configuration service and weather at ${settings.apiHost})`);
   const width = Math.max(...sitePages.map((page) => page.role.length));
   for (const page of sitePages) console.log(`  ${page.role.padEnd(width)}  ${root}${pagePath(page)}`);
-  if (settings.local || isLoopback(settings.host)) console.log(`module playground on ${root}playground/`);
+  if (local.playground) console.log(`module playground on ${root}playground/`);
 }
 
 /** Closes the servers once their open requests are answered, then exits; exits anyway after the grace time. */
@@ -92,11 +103,12 @@ function stopOnSigterm(servers: Server[]): void {
 
 /** The site and the reference service in this process. */
 async function serveHere(settings: ServerSettings, print: boolean): Promise<void> {
-  const servers = [await startReference(settings), await startSite(settings)];
+  const local = localParts(settings);
+  const servers = [await startReference(settings), await startSite(settings, local)];
   stopOnSigterm(servers);
   if (print) {
     printReference(settings);
-    printSite(settings);
+    printSite(settings, local);
   }
 }
 
@@ -113,7 +125,8 @@ function serveInCluster(settings: ServerSettings, workers: number): void {
       ready += 1;
       if (ready === workers) {
         printReference(settings);
-        printSite(settings);
+        // The workers serve what this process finds in the same build.
+        printSite(settings, localParts(settings));
         console.log(`  ${workers} workers`);
       }
     });
@@ -160,8 +173,9 @@ const commands: Record<string, () => Promise<void> | void> = {
   serve: serveCommand,
   site: async () => {
     const settings = serverSettings();
-    stopOnSigterm([await startSite(settings)]);
-    printSite(settings);
+    const local = localParts(settings);
+    stopOnSigterm([await startSite(settings, local)]);
+    printSite(settings, local);
   },
   reference: async () => {
     const settings = serverSettings();

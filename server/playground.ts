@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { PageDocument } from '../src/runtime/document';
 import { renderDocumentPage, type SiteAssets } from '../src/runtime/pageFile';
+import type { BuildManifest } from './siteAssets';
 
 /** The playground's own build files (dist/playground/), as paths inside that folder. */
 export interface PlaygroundAssets {
@@ -10,15 +11,11 @@ export interface PlaygroundAssets {
   previewHost: string[];
 }
 
-interface Manifest {
-  entries: Record<string, { initial?: { js?: string[]; css?: string[] } }>;
-}
-
 /** The playground's build files, or null when the build has none. */
 export function readPlaygroundAssets(distDir: string): PlaygroundAssets | null {
   const path = join(distDir, 'playground', 'playground-manifest.json');
   if (!existsSync(path)) return null;
-  const manifest = JSON.parse(readFileSync(path, 'utf8')) as Manifest;
+  const manifest = JSON.parse(readFileSync(path, 'utf8')) as BuildManifest;
   const files = (entry: string) => manifest.entries[entry]?.initial ?? {};
   return {
     js: files('playground').js ?? [],

@@ -29,6 +29,10 @@ function builtSite(): string {
   mkdirSync(join(dist, 'playground', 'static', 'js'), { recursive: true });
   writeFileSync(join(dist, 'playground', 'static', 'js', 'playground.1a2b3c4d.js'), 'void 0');
   writeFileSync(join(dist, 'playground', 'playground-manifest.json'), '{}');
+  // Build files beside the site that no request may read.
+  mkdirSync(join(dist, 'server'));
+  writeFileSync(join(dist, 'server', 'index.js'), 'SERVER CODE');
+  writeFileSync(join(dist, 'manifest.json'), '{"MANIFEST":1}');
   return dist;
 }
 
@@ -98,14 +102,20 @@ beforeEach(() => {
 });
 
 /** A GET whose path is sent exactly as written (fetch would resolve its dot segments first). */
-function rawGet(base: string, path: string): Promise<{ status: number; body: string }> {
+function rawGet(
+  base: string,
+  path: string,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; body: string; etag: string | undefined }> {
   return new Promise((resolve, reject) => {
-    const request = httpRequest(`${base}/`, { path }, (response) => {
+    const request = httpRequest(`${base}/`, { path, headers }, (response) => {
       let body = '';
       response.on('data', (chunk) => {
         body += chunk;
       });
-      response.on('end', () => resolve({ status: response.statusCode ?? 0, body }));
+      response.on('end', () =>
+        resolve({ status: response.statusCode ?? 0, body, etag: response.headers.etag }),
+      );
     });
     request.on('error', reject);
     request.end();
@@ -240,6 +250,23 @@ describe('site files', () => {
     const { status, body } = await rawGet(root.url, path);
     expect(body).not.toContain('SECRET');
     expect(status).not.toBe(200);
+  });
+
+  it.each([
+    ['/server/index.js', () => root.url],
+    ['//server/index.js', () => root.url],
+    ['///server/index.js', () => root.url],
+    ['//manifest.json', () => root.url],
+    ['/playground//playground-manifest.json', () => root.url],
+    ['/a/b//server/index.js', () => nested.url],
+    ['/a/b//manifest.json', () => nested.url],
+  ])('%s is not found, and no validator turns it into a 304', async (path, url) => {
+    for (const headers of [{}, { 'If-None-Match': '*' }] as Record<string, string>[]) {
+      const { status, body, etag } = await rawGet(url(), path, headers);
+      expect(status).toBe(404);
+      expect(etag).toBeUndefined();
+      expect(body).not.toMatch(/SERVER CODE|MANIFEST/);
+    }
   });
 
   it.each([

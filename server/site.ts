@@ -4,6 +4,7 @@ import { checkDocument, findingLine } from '../src/modules/checkDocument';
 import type { PageDocument } from '../src/runtime/document';
 import { preparedDocuments } from '../src/runtime/documents';
 import {
+  escapeHtml,
   renderDocumentPage,
   renderErrorPage,
   renderNotFoundPage,
@@ -38,7 +39,8 @@ export function prefixFor(pathInSite: string): string {
   return depth <= 0 ? './' : '../'.repeat(depth);
 }
 
-function normalizeBase(basePath: string): string {
+/** The mount address without its trailing slash: "" for the root, "/a/b" for "a/b/", "/a/b/" or "//a/b". */
+export function normalizeBase(basePath: string): string {
   const trimmed = basePath.replace(/^\/+|\/+$/g, '');
   return trimmed ? `/${trimmed}` : '';
 }
@@ -53,10 +55,6 @@ const PLAYGROUND = /^\/playground(\/|$)/;
 const PAGE_ID = /^[^./]+$/;
 
 const NO_STORE = 'no-store';
-
-function escapeHtml(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
-}
 
 /** The site root of local development: a list of the pages, each with its address. */
 function pageList(pages: SitePage[]): string {

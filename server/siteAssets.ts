@@ -4,8 +4,8 @@ import type { PageAssets, SiteAssets } from '../src/runtime/pageFile';
 /** File the build writes beside its manifests: each module's chunk files (see the build configuration). */
 export const MODULE_CHUNKS_FILE = 'module-chunks.json';
 
-/** The part of Rsbuild's manifest the page files need. */
-interface BuildManifest {
+/** The part of Rsbuild's manifest the page files (and the playground page) need. */
+export interface BuildManifest {
   entries: Record<string, { initial?: { js?: string[]; css?: string[] } }>;
 }
 

@@ -43,13 +43,14 @@ export interface FileValidatorOptions {
 
 /**
  * `Cache-Control` and `ETag` for the site's files, and 304 for a request whose `If-None-Match` still holds.
- * Paths the static handler would refuse (dot segments, encoded characters) are left to it untouched.
+ * Paths the static handler would refuse (dot segments, repeated slashes, backslashes, encoded characters)
+ * are left to it untouched.
  */
 export function fileValidator({ distDir, filePath }: FileValidatorOptions) {
   return createMiddleware(async (c, next) => {
     if (c.req.method !== 'GET' && c.req.method !== 'HEAD') return next();
     const path = filePath(c.req.path);
-    if (path.includes('%') || /(?:^|[/\\])\.{1,2}(?:$|[/\\])|\\/.test(path)) return next();
+    if (path.includes('%') || /(?:^|[/\\])\.{1,2}(?:$|[/\\])|[/\\]{2,}|\\/.test(path)) return next();
     const stats = await statOf(join(distDir, path));
     if (!stats) return next();
     const etag = etagOf(stats);

@@ -34,6 +34,27 @@ export async function launch(): Promise<Browser> {
 }
 
 /**
+ * Starts the built site on `port` and a browser, runs `use` with the browser and the site's root address,
+ * then closes both.
+ */
+export async function withSite(
+  port: number,
+  use: (browser: Browser, root: string) => Promise<void>,
+): Promise<void> {
+  const site = await startSite(port);
+  try {
+    const browser = await launch();
+    try {
+      await use(browser, `http://127.0.0.1:${port}/`);
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    site.kill();
+  }
+}
+
+/**
  * Starts the built site on `port` and a browser, runs `use` with one 360×740 page and the site's root
  * address, then closes everything.
  */
@@ -41,16 +62,11 @@ export async function withSitePage(
   port: number,
   use: (page: Page, root: string) => Promise<void>,
 ): Promise<void> {
-  const site = await startSite(port);
-  const browser = await launch();
-  try {
+  await withSite(port, async (browser, root) => {
     const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
-    await use(await context.newPage(), `http://127.0.0.1:${port}/`);
+    await use(await context.newPage(), root);
     await context.close();
-  } finally {
-    await browser.close();
-    site.kill();
-  }
+  });
 }
 
 /**

@@ -1,6 +1,6 @@
 import { createServer } from 'node:http';
 import { build } from 'esbuild';
-import type { Browser, ConsoleMessage, Page } from 'playwright-core';
+import type { Browser, CDPSession, ConsoleMessage, Page } from 'playwright-core';
 
 /** CPU slow-down of the timing runs, as on a low-end phone. */
 export const CPU_SLOWDOWN = 4;
@@ -85,8 +85,37 @@ function firstPaint(page: Page): Promise<number> {
 }
 
 /**
+ * Opens `url` in `page` with the CPU slowed down (`CPU_SLOWDOWN`) and resolves with its timing (see
+ * `WATCH_DRAWN`); `scripts` false is for a page whose scripts are off (then only the first paint is measured,
+ * from outside). `beforeLoad` runs with the page's DevTools session just before the navigation, to start
+ * recording there; the session is handed back for the caller to stop it.
+ */
+export async function throttledLoad(
+  page: Page,
+  url: string,
+  {
+    scripts = true,
+    beforeLoad,
+  }: { scripts?: boolean; beforeLoad?: (session: CDPSession) => Promise<void> } = {},
+): Promise<{ timing: LoadTiming; session: CDPSession }> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (!scripts) {
+    await beforeLoad?.(session);
+    // Nothing of the page's runs, so reading its first paint from outside changes nothing.
+    await page.goto(url, { waitUntil: 'load' });
+    return { timing: { firstPaint: await firstPaint(page), drawn: Number.NaN }, session };
+  }
+  await page.addInitScript(WATCH_DRAWN);
+  await beforeLoad?.(session);
+  const timing = loggedTiming(page);
+  await page.goto(url, { waitUntil: 'load' });
+  return { timing: await timing, session };
+}
+
+/**
  * Loads `url` once in a fresh context at 360×740 with the CPU slowed down; `scripts` false loads it without
- * any of its script files (then only the first paint is measured). `prepare` may route requests before the load.
+ * any of its script files (then only the first paint is measured).
  */
 export async function timeLoad(
   browser: Browser,
@@ -98,18 +127,7 @@ export async function timeLoad(
     javaScriptEnabled: scripts,
   });
   try {
-    const page = await context.newPage();
-    const session = await context.newCDPSession(page);
-    await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    if (!scripts) {
-      // Nothing of the page's runs, so reading its first paint from outside changes nothing.
-      await page.goto(url, { waitUntil: 'load' });
-      return { firstPaint: await firstPaint(page), drawn: Number.NaN };
-    }
-    await page.addInitScript(WATCH_DRAWN);
-    const timing = loggedTiming(page);
-    await page.goto(url, { waitUntil: 'load' });
-    return await timing;
+    return (await throttledLoad(await context.newPage(), url, { scripts })).timing;
   } finally {
     await context.close();
   }

@@ -1,7 +1,8 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { pagePath } from '../../e2e/site';
 import { preparedDocuments } from '../../src/runtime/documents';
-import { kb, launch, measureLoads, startSite } from './pageLoad';
+import { kb, measureLoads, withSite } from './pageLoad';
 import { CPU_SLOWDOWN, median, serveFloorPage, timeLoad } from './pageTiming';
 
 const PORT = 18190;
@@ -19,46 +20,45 @@ function ms(value: number): string {
  * bare React 18 page drawing one component (the floor), and first-load JS/CSS. CPU slowed down 4×, medians.
  */
 export default async function pagesBench(): Promise<void> {
-  const site = await startSite(PORT);
-  const browser = await launch();
-  try {
-    const root = `http://127.0.0.1:${PORT}/`;
+  await withSite(PORT, async (browser, root) => {
     const floorUrl = `http://127.0.0.1:${PORT + 1}/index.html`;
     const closeFloor = await serveFloorPage(join(here, 'floor'), PORT + 1);
-    console.log(`CPU ${CPU_SLOWDOWN}× slower, 360×740, medians of ${RUNS} loads`);
-    console.log('Each page is loaded in turn with the React 18 floor page, so a machine that changes speed');
-    console.log('during the run moves both alike; ×floor compares with the floor loads of the same page.');
-    console.log(
-      'page id                           paint  no-JS paint  ratio   drawn  floor  ×floor   JS gzip   CSS gzip',
-    );
-    for (const id of Object.keys(preparedDocuments)) {
-      const url = `${root}indexBuildLocal/${id}.html`;
-      const withScripts = [];
-      const withoutScripts = [];
-      const floorRuns = [];
-      for (let run = 0; run < RUNS; run++) {
-        floorRuns.push(await timeLoad(browser, floorUrl));
-        withScripts.push(await timeLoad(browser, url));
-        withoutScripts.push(await timeLoad(browser, url, { scripts: false }));
-      }
-      const floorDrawn = median(floorRuns.map((timing) => timing.drawn));
-      const paint = median(withScripts.map((timing) => timing.firstPaint));
-      const bare = median(withoutScripts.map((timing) => timing.firstPaint));
-      const drawn = median(withScripts.map((timing) => timing.drawn));
-      const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
-      const page = await context.newPage();
-      const sizes = await measureLoads(page, root, async () => {
-        await page.goto(url);
-      });
-      await context.close();
+    try {
+      console.log(`CPU ${CPU_SLOWDOWN}× slower, 360×740, medians of ${RUNS} loads`);
       console.log(
-        `${id} ${ms(paint)}      ${ms(bare)}  ${(paint / bare).toFixed(2)}× ${ms(drawn)} ${ms(floorDrawn)}  ${(drawn / floorDrawn).toFixed(2)}×` +
-          `  ${kb(sizes.jsGzip).padStart(9)}  ${kb(sizes.cssGzip).padStart(9)}   (${sizes.files.length} files)`,
+        'Each page is loaded in turn with the React 18 floor page, so a machine that changes speed',
       );
+      console.log('during the run moves both alike; ×floor compares with the floor loads of the same page.');
+      console.log(
+        'page id                           paint  no-JS paint  ratio   drawn  floor  ×floor   JS gzip   CSS gzip',
+      );
+      for (const id of Object.keys(preparedDocuments)) {
+        const url = root + pagePath(id);
+        const withScripts = [];
+        const withoutScripts = [];
+        const floorRuns = [];
+        for (let run = 0; run < RUNS; run++) {
+          floorRuns.push(await timeLoad(browser, floorUrl));
+          withScripts.push(await timeLoad(browser, url));
+          withoutScripts.push(await timeLoad(browser, url, { scripts: false }));
+        }
+        const floorDrawn = median(floorRuns.map((timing) => timing.drawn));
+        const paint = median(withScripts.map((timing) => timing.firstPaint));
+        const bare = median(withoutScripts.map((timing) => timing.firstPaint));
+        const drawn = median(withScripts.map((timing) => timing.drawn));
+        const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
+        const page = await context.newPage();
+        const sizes = await measureLoads(page, root, async () => {
+          await page.goto(url);
+        });
+        await context.close();
+        console.log(
+          `${id} ${ms(paint)}      ${ms(bare)}  ${(paint / bare).toFixed(2)}× ${ms(drawn)} ${ms(floorDrawn)}  ${(drawn / floorDrawn).toFixed(2)}×` +
+            `  ${kb(sizes.jsGzip).padStart(9)}  ${kb(sizes.cssGzip).padStart(9)}   (${sizes.files.length} files)`,
+        );
+      }
+    } finally {
+      closeFloor();
     }
-    closeFloor();
-  } finally {
-    await browser.close();
-    site.kill();
-  }
+  });
 }

@@ -1,13 +1,14 @@
 import type { Page } from 'playwright-core';
-import { launch, startSite } from './pageLoad';
-import { CPU_SLOWDOWN, loggedTiming, median, WATCH_DRAWN } from './pageTiming';
+import { PAGE_IDS, pagePath } from '../../e2e/site';
+import { withSite } from './pageLoad';
+import { CPU_SLOWDOWN, median, throttledLoad } from './pageTiming';
 
 const PORT = 18193;
 const RUNS = Number(process.env.BENCH_RUNS) || 7;
 /** `BENCH_NAMES=1` lists self time by trace event name instead of by kind. */
 const BY_NAME = Boolean(process.env.BENCH_NAMES);
 /** The bookkeeping page: the heaviest prepared page (card, statistics, date strip). */
-const PAGE_ID = process.env.BENCH_PAGE || '6a771e9c3d00cbc329fc70f13d90df21';
+const PAGE_ID = process.env.BENCH_PAGE || PAGE_IDS.bookkeeping;
 
 interface TraceEvent {
   name: string;
@@ -100,25 +101,25 @@ function scriptByFile(
 }
 
 async function profileLoad(page: Page, url: string, siteRoot: string) {
-  const session = await page.context().newCDPSession(page);
-  await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await session.send('Profiler.enable');
-  await session.send('Profiler.setSamplingInterval', { interval: 200 });
-  await page.addInitScript(WATCH_DRAWN);
   const events: TraceEvent[] = [];
-  session.on('Tracing.dataCollected', (message) => {
-    events.push(...(message.value as unknown as TraceEvent[]));
+  const { timing, session } = await throttledLoad(page, url, {
+    // The trace and the sampling profile, from the navigation on.
+    beforeLoad: async (session) => {
+      await session.send('Profiler.enable');
+      await session.send('Profiler.setSamplingInterval', { interval: 200 });
+      session.on('Tracing.dataCollected', (message) => {
+        events.push(...(message.value as unknown as TraceEvent[]));
+      });
+      await session.send('Tracing.start', {
+        categories: 'devtools.timeline,v8.execute',
+        transferMode: 'ReportEvents',
+      });
+      await session.send('Profiler.start');
+    },
   });
-  const complete = new Promise<void>((resolve) => session.once('Tracing.tracingComplete', () => resolve()));
-  await session.send('Tracing.start', {
-    categories: 'devtools.timeline,v8.execute',
-    transferMode: 'ReportEvents',
-  });
-  await session.send('Profiler.start');
-  const timing = loggedTiming(page);
-  await page.goto(url, { waitUntil: 'load' });
-  const { drawn } = await timing;
+  const { drawn } = timing;
   const { profile } = await session.send('Profiler.stop');
+  const complete = new Promise<void>((resolve) => session.once('Tracing.tracingComplete', () => resolve()));
   await session.send('Tracing.end');
   await complete;
   // The trace clock of the navigation start, to cut the trace at the moment the modules were drawn.
@@ -141,11 +142,8 @@ function table(rows: Array<Record<string, number>>): Array<[string, number]> {
  * of work (from a trace) and script time by file (from a sampling profile). CPU slowed down 4×, medians.
  */
 export default async function profileBench(): Promise<void> {
-  const site = await startSite(PORT);
-  const browser = await launch();
-  try {
-    const root = `http://127.0.0.1:${PORT}/`;
-    const url = `${root}indexBuildLocal/${PAGE_ID}.html`;
+  await withSite(PORT, async (browser, root) => {
+    const url = root + pagePath(PAGE_ID);
     const runs = [];
     for (let run = 0; run < RUNS; run++) {
       const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
@@ -160,8 +158,5 @@ export default async function profileBench(): Promise<void> {
     console.log('script time by file (whole load):');
     for (const [file, ms] of table(runs.map((run) => run.files)).slice(0, 10))
       console.log(`  ${file.padEnd(40)} ${ms.toFixed(0).padStart(5)} ms`);
-  } finally {
-    await browser.close();
-    site.kill();
-  }
+  });
 }

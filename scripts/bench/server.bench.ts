@@ -3,6 +3,7 @@ import { availableParallelism } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import autocannon from 'autocannon';
+import { PAGE_IDS, pagePath } from '../../e2e/site';
 import { DEMO_PAGE_ID } from '../../server/pages';
 import { endpoints } from '../../src/net/endpoints';
 import { preparedDocuments } from '../../src/runtime/documents';
@@ -13,8 +14,8 @@ const REFERENCE_PORT = 18106;
 const CONNECTIONS = 64;
 const SECONDS = 10;
 
-const BOOKKEEPING = '6a771e9c3d00cbc329fc70f13d90df21';
-const STATIC_PAGE = `indexBuildLocal/${BOOKKEEPING}.html`;
+const BOOKKEEPING = PAGE_IDS.bookkeeping;
+const STATIC_PAGE = pagePath(BOOKKEEPING);
 /** The same document twice (the shipped file, and prepared per request), then the largest page there is. */
 const CASES: Array<[name: string, path: string]> = [
   ['bookkeeping: the prepared file', STATIC_PAGE],

@@ -2,6 +2,7 @@ import { serveStatic } from '@hono/node-server/serve-static';
 import { type Context, Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { createMiddleware } from 'hono/factory';
+import { isRecord } from '../../src/config';
 import { endpoints } from '../../src/net/endpoints';
 import type { PageDocument } from '../../src/runtime/document';
 import { preparedDocuments } from '../../src/runtime/documents';
@@ -24,10 +25,8 @@ export interface ReferenceOptions {
 async function envelopeData(c: Context): Promise<Record<string, unknown> | null> {
   try {
     const body: unknown = await c.req.json();
-    const data = body && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
-    return data && typeof data === 'object' && !Array.isArray(data)
-      ? (data as Record<string, unknown>)
-      : null;
+    const data = isRecord(body) ? body.data : undefined;
+    return isRecord(data) ? data : null;
   } catch {
     return null;
   }

@@ -1,4 +1,5 @@
 import { timingSafeEqual } from 'node:crypto';
+import { isRecord } from '../../src/config';
 import { Crypto } from '../../src/host/crypto';
 import { signIdentity } from '../../src/host/header';
 import { settings } from '../../src/settings';
@@ -34,8 +35,8 @@ export function hasValidSignature(authorization: string | undefined, keys: Signa
   let header: Record<string, unknown>;
   try {
     const parsed: unknown = JSON.parse(authorization);
-    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return false;
-    header = parsed as Record<string, unknown>;
+    if (!isRecord(parsed)) return false;
+    header = parsed;
   } catch {
     return false;
   }

@@ -42,7 +42,8 @@ const PAGE_SCRIPTS = ['js/rem.js', 'js/toast.js', 'js/bigToast.js', 'js/loading.
 // from any base address, the app's own files included.
 const PAGE_PREFIX = '../';
 
-function escapeHtml(text: string): string {
+/** Text made safe inside an element or a double-quoted attribute. */
+export function escapeHtml(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 }
 
