@@ -287,3 +287,21 @@ test.describe('picture cards', () => {
     await expect(sheet(page).getByRole('heading')).toHaveText('详情');
   });
 });
+
+test('a detail sheet whose code fails to load leaves the cards drawn; the next tap opens it', async ({
+  page,
+}) => {
+  await page.goto(siteUrl(pagePath(PAGE_IDS.air)));
+  await settled(page);
+  const failing = (url: URL) => /module4-sheet/.test(url.pathname);
+  await page.route(failing, (route) => route.abort());
+  const card = page.locator('[data-module="module4"]').nth(1);
+  await card.getByText('AQI分级标准', { exact: true }).click();
+  await expect(page.locator('.only_toast_element')).toHaveText('加载失败，请重试');
+  await expect(page.locator('[data-module="module4"]')).toHaveCount(2);
+  await expect(card.getByText('AQI分级标准', { exact: true })).toBeVisible();
+
+  await page.unroute(failing);
+  await card.getByText('AQI分级标准', { exact: true }).click();
+  await expect(sheet(page).getByRole('heading')).toHaveText('AQI分级标准详情');
+});

@@ -412,3 +412,18 @@ test.describe('screenshots', () => {
     await shot('delete-confirmation');
   });
 });
+
+test('a sheet whose code fails to load leaves the page drawn; the next tap loads it', async ({ page }) => {
+  await openPage(page);
+  const failing = (url: URL) => /page41-check-in/.test(url.pathname);
+  await page.route(failing, (route) => route.abort());
+  await checkIn(page).click();
+  await expect(page.locator('.only_toast_element')).toHaveText('加载失败，请重试');
+  await expect(checkIn(page)).toBeVisible();
+  await expect(emptyPicture(page)).toBeVisible();
+  await expect(sheet(page)).toHaveCount(0);
+
+  await page.unroute(failing);
+  await saveRecord(page, { name: '跑步', hot: '300', amount: '5', unit: 'km' });
+  await expect(history(page).getByRole('listitem').filter({ hasText: '跑步' })).toBeVisible();
+});
