@@ -1,6 +1,6 @@
 import { isRecord, textValue } from '../config';
 import { readItem } from './browserStore';
-import { jsonText } from './shapedValue';
+import { jsonText } from './jsonText';
 
 /** Key of the city the user chose on the app's city-selection pages; written there, only read here. */
 export const LOCATION_KEY = 'module232_locationStorage';

@@ -1,5 +1,9 @@
 import { log } from '../platform/log';
 import { now, readItem, writeItem } from './browserStore';
+import { jsonText } from './jsonText';
+
+export { jsonText };
+
 import { Storage } from './storage';
 
 /**
@@ -43,16 +47,6 @@ export function writeAfterRead(
     log.warn(`${key} 原有内容已另存为 ${aside}`);
   }
   return Storage.set(key, data, extra);
-}
-
-/** The value held as JSON text inside the envelope, parsed; undefined when it is not such a text. */
-export function jsonText(stored: unknown): unknown {
-  if (typeof stored !== 'string') return undefined;
-  try {
-    return JSON.parse(stored);
-  } catch {
-    return undefined;
-  }
 }
 
 /** A list; anything else is a misfit. */

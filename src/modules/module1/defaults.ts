@@ -1,4 +1,3 @@
-import type { BoxConfig, IconConfig, TextConfig } from '../../primitives';
 import {
   iconValue,
   isRecord,
@@ -9,7 +8,8 @@ import {
   toFlag,
   toNumber,
   toText,
-} from '../kit';
+} from '../../config';
+import type { BoxConfig, IconConfig, TextConfig } from '../../primitives';
 import { staticAsset } from '../kit/pictures';
 
 /** 1 start, 2 centre, 3 end. */

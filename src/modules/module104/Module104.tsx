@@ -1,7 +1,8 @@
 import { useMemo, useState, useSyncExternalStore } from 'react';
 import type { ModuleProps } from '../../config';
 import { Box, Icon, Text } from '../../primitives';
-import { type AccountRow, OnDemandGuard, onDemand, readAccountRows, useReload } from '../kit';
+import { type AccountRow, readAccountRows, useReload } from '../kit';
+import { OnDemandGuard, onDemand } from '../kit/onDemand';
 import type { SheetMode } from './bookkeeping';
 import { cardState } from './cardState';
 import { type Module104Config, pictures } from './defaults';

@@ -1,6 +1,6 @@
+import { iconValue, type ModuleEntry, mergeConfig, recordOr, toFlag, toNumber, toText } from '../../config';
 import type { BoxConfig, ButtonConfig, IconConfig, TextConfig } from '../../primitives';
 import { settings } from '../../settings';
-import { iconValue, type ModuleEntry, mergeConfig, recordOr, toFlag, toNumber, toText } from '../kit';
 
 /** 3 no title, 1 a title above the card, 2 a title inside the card. */
 export type TitlePlacement = 1 | 2 | 3;

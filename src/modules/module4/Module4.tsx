@@ -1,5 +1,6 @@
 import { lazy, Suspense, useState } from 'react';
-import { type ModuleProps, OnDemandGuard, onDemand } from '../kit';
+import type { ModuleProps } from '../kit';
+import { OnDemandGuard, onDemand } from '../kit/onDemand';
 import { BigPictureCard } from './BigPictureCard';
 import { CompactCard } from './CompactCard';
 import type { Module4Config } from './configure';

@@ -1,6 +1,6 @@
+import { iconValue, type ModuleEntry, mergeConfig, recordOr, toNumber, toText } from '../../config';
 import type { BoxConfig, IconConfig, TextConfig } from '../../primitives';
 import { settings } from '../../settings';
-import { iconValue, type ModuleEntry, mergeConfig, recordOr, toNumber, toText } from '../kit';
 
 export interface Module5Config {
   title: TextConfig;

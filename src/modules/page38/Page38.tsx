@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
 import type { ModuleProps } from '../../config';
 import { Box, Text } from '../../primitives';
-import { clock, OnDemandGuard, onDemand, readAccountRows, useReload } from '../kit';
+import { clock, readAccountRows, useReload } from '../kit';
+import { OnDemandGuard, onDemand } from '../kit/onDemand';
 import { axisValues, moneyText } from './axis';
 import { BarChart } from './BarChart';
 import type { Page38Config } from './defaults';

@@ -1,7 +1,7 @@
 import { useMemo, useReducer, useState } from 'react';
 import type { ModuleProps } from '../../config';
 import { Box, Text } from '../../primitives';
-import { OnDemandGuard, onDemand } from '../kit';
+import { OnDemandGuard, onDemand } from '../kit/onDemand';
 import { DaySection } from './DaySection';
 import type { Page41Config } from './defaults';
 import { groupByDay } from './grouping';
