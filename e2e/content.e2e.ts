@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { chromiumArgs, findChromium } from './chromium';
+import { chromiumArgs, findChromium } from '../scripts/browser/chromium';
 import { hostCalls, installFakeHost, waitForHostCall } from './fakeHost';
 import { openDocument, settled, watchPage } from './pageWatch';
 import { fileUrl, PAGE_IDS, pagePath, siteUrl } from './site';

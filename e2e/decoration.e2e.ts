@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { chromiumArgs, findChromium } from './chromium';
+import { chromiumArgs, findChromium } from '../scripts/browser/chromium';
 import { hostCalls, installFakeHost, waitForHostCall } from './fakeHost';
 import { openDocument, settled } from './pageWatch';
 import { PAGE_IDS, pagePath, siteUrl } from './site';

@@ -23,16 +23,4 @@ export function fileUrl(path: string): string {
   return pathToFileURL(join(dist, path)).href;
 }
 
-/** The five prepared page ids. */
-export const PAGE_IDS = {
-  settings: '10296753eee7c47014e5e11e7647edb8',
-  bookkeeping: '6a771e9c3d00cbc329fc70f13d90df21',
-  sport: '8b273f6750a6f9814837a3ce141d1bfe',
-  travel: 'd0f4685dbec4a43315878873c1c88ec9',
-  air: 'fadef4c4a6fe1b845264434639c19bac',
-} as const;
-
-/** Path of a prepared page inside the site. */
-export function pagePath(id: string): string {
-  return `indexBuildLocal/${id}.html`;
-}
+export { PAGE_IDS, pagePath } from '../src/runtime/documents/pageIds';

@@ -1,7 +1,7 @@
 import { preparedDocuments } from '../src/runtime/documents';
+import { DEMO_PAGE_ID, PAGE_IDS } from '../src/runtime/documents/pageIds';
 
-/** Page id of the demo page: every module of the system in its main looks, served by the reference service. */
-export const DEMO_PAGE_ID = '0d3e5a7c9b1f4e6a8c2d4f6b8a0c2e4d';
+export { DEMO_PAGE_ID };
 
 /** A page the site offers, as `npm start` and the local site root name it. */
 export interface SitePage {
@@ -13,11 +13,11 @@ export interface SitePage {
 }
 
 const ROLES: Record<string, string> = {
-  '10296753eee7c47014e5e11e7647edb8': 'settings',
-  '6a771e9c3d00cbc329fc70f13d90df21': 'bookkeeping',
-  '8b273f6750a6f9814837a3ce141d1bfe': 'sport check-in',
-  d0f4685dbec4a43315878873c1c88ec9: 'travel guide',
-  fadef4c4a6fe1b845264434639c19bac: 'air index',
+  [PAGE_IDS.settings]: 'settings',
+  [PAGE_IDS.bookkeeping]: 'bookkeeping',
+  [PAGE_IDS.sport]: 'sport check-in',
+  [PAGE_IDS.travel]: 'travel guide',
+  [PAGE_IDS.air]: 'air index',
 };
 
 /** The prepared pages, then the demo page. */

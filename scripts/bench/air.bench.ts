@@ -1,4 +1,4 @@
-import { PAGE_IDS, pagePath } from '../../e2e/site';
+import { PAGE_IDS, pagePath } from '../../src/runtime/documents/pageIds';
 import { kb, loadLine, measureLoads, withSitePage } from './pageLoad';
 
 /** `AIR_BENCH_PORT` moves the site server when 18192 is taken. */

@@ -3,7 +3,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { type Browser, chromium, type Page } from 'playwright-core';
-import { chromiumArgs, findChromium } from '../../e2e/chromium';
+import { chromiumArgs, findChromium } from '../browser/chromium';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 

@@ -1,7 +1,7 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { pagePath } from '../../e2e/site';
 import { preparedDocuments } from '../../src/runtime/documents';
+import { pagePath } from '../../src/runtime/documents/pageIds';
 import { kb, measureLoads, withSite } from './pageLoad';
 import { CPU_SLOWDOWN, median, serveFloorPage, timeLoad } from './pageTiming';
 

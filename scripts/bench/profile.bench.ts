@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { PAGE_IDS, pagePath } from '../../e2e/site';
+import { PAGE_IDS, pagePath } from '../../src/runtime/documents/pageIds';
 import { withSite } from './pageLoad';
 import { CPU_SLOWDOWN, median, throttledLoad } from './pageTiming';
 

@@ -3,10 +3,9 @@ import { availableParallelism } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import autocannon from 'autocannon';
-import { PAGE_IDS, pagePath } from '../../e2e/site';
-import { DEMO_PAGE_ID } from '../../server/pages';
 import { endpoints } from '../../src/net/endpoints';
 import { preparedDocuments } from '../../src/runtime/documents';
+import { DEMO_PAGE_ID, PAGE_IDS, pagePath } from '../../src/runtime/documents/pageIds';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const SITE_PORT = 18105;

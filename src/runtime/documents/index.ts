@@ -4,6 +4,7 @@ import sportPage from './8b273f6750a6f9814837a3ce141d1bfe.json';
 import settingsPage from './10296753eee7c47014e5e11e7647edb8.json';
 import travelGuidePage from './d0f4685dbec4a43315878873c1c88ec9.json';
 import airIndexPage from './fadef4c4a6fe1b845264434639c19bac.json';
+import { PAGE_IDS } from './pageIds';
 
 /**
  * The documents of the pages shipped with the site, by page id. Picture addresses are written as
@@ -11,9 +12,9 @@ import airIndexPage from './fadef4c4a6fe1b845264434639c19bac.json';
  * pages are built.
  */
 export const preparedDocuments: Record<string, PageDocument> = {
-  '10296753eee7c47014e5e11e7647edb8': settingsPage,
-  '6a771e9c3d00cbc329fc70f13d90df21': bookkeepingPage,
-  '8b273f6750a6f9814837a3ce141d1bfe': sportPage,
-  d0f4685dbec4a43315878873c1c88ec9: travelGuidePage,
-  fadef4c4a6fe1b845264434639c19bac: airIndexPage,
+  [PAGE_IDS.settings]: settingsPage,
+  [PAGE_IDS.bookkeeping]: bookkeepingPage,
+  [PAGE_IDS.sport]: sportPage,
+  [PAGE_IDS.travel]: travelGuidePage,
+  [PAGE_IDS.air]: airIndexPage,
 };

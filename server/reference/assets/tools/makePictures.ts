@@ -9,7 +9,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Page } from 'playwright-core';
-import { chromiumArgs, findChromium } from '../../../../e2e/chromium';
+import { chromiumArgs, findChromium } from '../../../../scripts/browser/chromium';
 import { drawBackChevron } from './backChevron';
 import { applyVariant } from './drawingVariants';
 import { encodeGif } from './encodeGif';
