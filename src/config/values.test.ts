@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lookDefaults, mergeConfig, toFlag, toNumber } from './index';
+import { lookDefaults, mergeConfig, toFlag, toNumber } from './values';
 
 describe('mergeConfig', () => {
   const defaults = { type: 1, distance: 12, title: { text: 'Default', color: '#333' }, list: [1, 2] };
