@@ -2,8 +2,8 @@ import { AppInfo } from '../host/appInfo';
 import { hostUtils } from '../host/hostUtils';
 import { pageGlobals, type TimerId } from '../platform/globals';
 import { log } from '../platform/log';
-import { headerValues, type IncomingHeaders } from '../utils/pageEnv';
 import { apiHost } from './apiHost';
+import { headerValues, type IncomingHeaders } from './headers';
 
 export const MethodType = { POST: 'POST', GET: 'GET' } as const;
 export type MethodType = (typeof MethodType)[keyof typeof MethodType];

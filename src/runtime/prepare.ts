@@ -1,10 +1,10 @@
 import { isRecord } from '../config';
 import { apiHost } from '../net/apiHost';
 import { configServicePath } from '../net/endpoints';
+import { compatibleHead, type IncomingHeaders } from '../net/headers';
 import { MethodType, request } from '../net/request';
 import { log } from '../platform/log';
 import { settings } from '../settings';
-import { compatibleHead, type IncomingHeaders } from '../utils/pageEnv';
 import { rewriteAddresses } from './addresses';
 import type { ModuleConfig, PageDocument, PageInfo } from './document';
 

@@ -1,5 +1,6 @@
 import { openAdView } from '../host/adViewUtil';
 import { getBasePostData, isLogin } from '../host/identity';
+import { compatibleHead, headerValues } from '../net/headers';
 import { addWindowEvent } from '../platform/windowEvents';
 import * as bodyScroll from './bodyScroll';
 import * as colors from './colors';
@@ -8,11 +9,12 @@ import * as countDown from './countDown';
 import * as data from './data';
 import * as digits from './digitUppercase';
 import * as numbers from './numberFormat';
-import * as pageEnv from './pageEnv';
+import * as pageAddress from './pageAddress';
 import * as text from './text';
 import * as time from './time';
 import * as timing from './timing';
 import { toNewPage } from './toNewPage';
+import * as zIndex from './zIndex';
 
 export { types } from './types';
 
@@ -21,7 +23,10 @@ export { types } from './types';
  * import cycle runs through here.
  */
 export const utils = {
-  ...pageEnv,
+  ...pageAddress,
+  compatibleHead,
+  headerValues,
+  ...zIndex,
   ...bodyScroll,
   ...cookies,
   ...numbers,

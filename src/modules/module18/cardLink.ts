@@ -1,5 +1,5 @@
 import type { LaunchWebviewOptions } from '../../host/launchWebview';
-import { getPathParam } from '../../utils/pageEnv';
+import { getPathParam } from '../../utils/pageAddress';
 
 /** The web view options a card link carries in its query. */
 export interface CardLinkOptions {

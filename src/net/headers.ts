@@ -1,30 +1,6 @@
-import { getPrefixPath } from '../host/hostUtils';
-import { log } from '../platform/log';
-
 type HeaderValue = string | string[] | undefined | null;
 /** Request headers as a plain record (lower-case names) or a `Headers` object. */
 export type IncomingHeaders = Record<string, HeaderValue> | { get(name: string): string | null };
-
-/**
- * The raw value of query key `name` in `url`, read between the first and a second "?"; the value runs
- * from the first to a second "=" of its piece and a later piece wins. False when there is no query,
- * nothing when the key is absent.
- */
-export function getPathParam(url: unknown, name: unknown): string | undefined | false {
-  if (typeof url !== 'string' || url === '') return false;
-  const query = url.split('?')[1];
-  if (!query) return false;
-  const values: Record<string, string> = Object.create(null);
-  for (const piece of query.split('&')) {
-    const parts = piece.split('=');
-    values[parts[0]] = parts[1];
-  }
-  return String(name) in values ? values[String(name)] : undefined;
-}
-
-export { getPrefixPath };
-
-export const getPublicPath = getPrefixPath;
 
 /**
  * Header `name` (given in lower case) as it came: a list where a record holds several values, undefined
@@ -65,15 +41,4 @@ export function compatibleHead(headers: unknown): Record<string, unknown> | null
   const record = parsed as Record<string, unknown>;
   record.ua = readHeader(source, 'user-agent');
   return record;
-}
-
-/** Sets the stacking order of the element with id `id`. */
-export function setViewZindexWithId(id: unknown, zindex: unknown, doc: Document = document): void {
-  if (!id) return;
-  const element = doc.getElementById(String(id));
-  if (!element) {
-    log.warn(`${id}节点不存在`);
-    return;
-  }
-  element.style.zIndex = String(zindex);
 }
