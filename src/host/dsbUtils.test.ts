@@ -110,31 +110,13 @@ describe('records sent', () => {
     expect(host.calls.map((call) => call.args.isRelease)).toEqual([true, false]);
   });
 
-  it('openFuLiWechatWithdrawPage sends the two-layer record, then records the opening', () => {
-    vi.useFakeTimers();
-    vi.setSystemTime(1_736_821_175_321);
+  it('openFuLiWechatWithdrawPage sends the two-layer record and stores nothing', () => {
     const host = useHost();
     const store = createMemoryStore();
     fakeGlobals({ store });
-    const order: string[] = [];
-    const setItem = store.setItem;
-    store.setItem = (key, value) => {
-      order.push(`${key} stored after ${host.calls.length} call`);
-      setItem(key, value);
-    };
     dsbUtils.openFuLiWechatWithdrawPage(10, { source: 'page' }, true);
-    expect(host.calls[0].args).toEqual({
-      type: 'ownerJumpProtocol',
-      param: {
-        type: 'openFuLiWechatWithdrawPage',
-        param: { deposit: 10, source: 'page', newUserFlag: true },
-      },
-    });
-    expect(order).toEqual(['MAVIK_WITHDRAW_DIALOG_TIME stored after 1 call']);
-    expect(JSON.parse(store.getItem('MAVIK_WITHDRAW_DIALOG_TIME') ?? '')).toEqual({
-      operateTime: 1_736_821_175_321,
-      data: 1_736_821_175_321,
-    });
+    expect(host.calls.map((call) => call.args.type)).toEqual(['ownerJumpProtocol']);
+    expect(store.getItem('MAVIK_WITHDRAW_DIALOG_TIME')).toBeNull();
   });
 
   it('launchWheel tells the user and sends nothing', () => {

@@ -1,6 +1,5 @@
 import { isRecord } from '../config';
 import { log } from '../platform/log';
-import { rewardValues } from '../store/rewardValues';
 import {
   parseAnswer,
   parseRecordAnswer,
@@ -181,15 +180,15 @@ export const dsbUtils = {
     return sendSync('hideLoadingPage', param);
   },
 
-  /** Opens the native withdraw page and records the time of the opening. */
+  /**
+   * Opens the native withdraw page. The catalogue keeps no state: `openFuLiWechatWithdrawPage` of
+   * `utils` (`src/utils/withdrawPage.ts`) opens it and records the time of the opening too.
+   */
   openFuLiWechatWithdrawPage(deposit: unknown, params?: unknown, newUserFlag?: unknown): void {
     doubleProtocol('openFuLiWechatWithdrawPage', {
       deposit,
       ...(isRecord(params) ? params : {}),
       newUserFlag,
     });
-    // The withdraw dialog waits a moment after each opening (`getIsNeedShowWithdrawDialog`).
-    // Only the withdraw values: the whole data store stays out of the first load of every page.
-    rewardValues.setWithdrawDialogShowTime();
   },
 };

@@ -14,6 +14,7 @@ import * as text from './text';
 import * as time from './time';
 import * as timing from './timing';
 import { toNewPage } from './toNewPage';
+import { openFuLiWechatWithdrawPage } from './withdrawPage';
 import * as zIndex from './zIndex';
 
 export { types } from './types';
@@ -41,5 +42,6 @@ export const utils = {
   getBasePostData,
   isLogin,
   openAdView,
+  openFuLiWechatWithdrawPage,
   toNewPage,
 };
