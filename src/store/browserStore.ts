@@ -44,6 +44,19 @@ export function writeItem(key: string, text: string): boolean {
   }
 }
 
+/**
+ * Keeps a key's stored text that could not be read before it is overwritten: copies `unreadableText` to
+ * "<key>_unreadable_<ms>". True when there is nothing to keep or the copy was written; false when the copy
+ * failed, and the caller then writes nothing.
+ */
+export function keepUnreadable(key: string, unreadableText: string | null): boolean {
+  if (unreadableText === null) return true;
+  const aside = `${key}_unreadable_${now()}`;
+  if (!writeItem(aside, unreadableText)) return false;
+  log.warn(`${key} 原有内容已另存为 ${aside}`);
+  return true;
+}
+
 /** Removes one key; false when the store failed. */
 export function removeItem(key: string): boolean {
   const store = browserStore();

@@ -1,5 +1,5 @@
 import { log } from '../platform/log';
-import { now, readItem, writeItem } from './browserStore';
+import { keepUnreadable, readItem, writeItem } from './browserStore';
 
 /** One stored record; the table adds `id`. */
 export type TableRecord = Record<string, unknown>;
@@ -38,11 +38,7 @@ export function readTable(key: string): TableRead {
  */
 export function writeTable(key: string, read: TableRead, rows: unknown[]): boolean {
   if (!read.ok) return false;
-  if (read.unreadableText !== null) {
-    const aside = `${key}_unreadable_${now()}`;
-    if (!writeItem(aside, read.unreadableText)) return false;
-    log.warn(`${key} 原有内容已另存为 ${aside}`);
-  }
+  if (!keepUnreadable(key, read.unreadableText)) return false;
   let text: string;
   try {
     text = JSON.stringify(rows);

@@ -1,5 +1,5 @@
 import { log } from '../platform/log';
-import { now, readItem, writeItem } from './browserStore';
+import { keepUnreadable, readItem } from './browserStore';
 import { jsonText } from './jsonText';
 
 export { jsonText };
@@ -41,11 +41,7 @@ export function writeAfterRead(
   data: unknown,
   extra?: unknown,
 ): boolean {
-  if (read.unreadableText !== null) {
-    const aside = `${key}_unreadable_${now()}`;
-    if (!writeItem(aside, read.unreadableText)) return false;
-    log.warn(`${key} 原有内容已另存为 ${aside}`);
-  }
+  if (!keepUnreadable(key, read.unreadableText)) return false;
   return Storage.set(key, data, extra);
 }
 
