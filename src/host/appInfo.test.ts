@@ -5,7 +5,7 @@ import { createTestWindow } from '../../test/testWindow';
 import { settings } from '../settings';
 import { AppInfo } from './appInfo';
 import { Crypto } from './crypto';
-import { getBasePostData, isLogin } from './identity';
+import { getBasePostData, isLogin } from './pheadReaders';
 
 /** Starts a page whose host answers `getPheadString` and `getAdheadString` with these texts. */
 function startPage(phead: unknown, adHead: unknown = '') {

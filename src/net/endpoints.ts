@@ -58,11 +58,3 @@ export interface AirQuality {
   rank: number;
   tips: string;
 }
-
-/** Reply `data` of the configuration service. */
-export interface PageConfigReply {
-  /** URL-encoded JSON text of a `PageInfo`. */
-  pageConfig: string;
-  /** URL-encoded JSON text of a list of `ModuleConfig`. */
-  urlInfo: string;
-}

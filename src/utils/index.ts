@@ -1,5 +1,5 @@
 import { openAdView } from '../host/adViewUtil';
-import { getBasePostData, isLogin } from '../host/identity';
+import { getBasePostData, isLogin } from '../host/pheadReaders';
 import { compatibleHead, headerValues } from '../net/headers';
 import { addWindowEvent } from '../platform/windowEvents';
 import * as bodyScroll from './bodyScroll';

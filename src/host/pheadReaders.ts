@@ -1,3 +1,4 @@
+// What is read off the current identity record (phead): the base request body and the login token.
 import { isRecord } from '../config';
 import { AppInfo, type IdentityRecord } from './appInfo';
 
