@@ -6,6 +6,8 @@ export default defineConfig({
     // The built server's own test runs after the build (`npm run test:built`).
     exclude: ['**/node_modules/**', 'server/built.test.ts'],
     environment: 'happy-dom',
+    // Console lines are shown for failing tests only.
+    setupFiles: ['test/quietConsole.ts'],
     restoreMocks: true,
     // Component tests that click through sheets take a few seconds on a busy machine.
     testTimeout: 15_000,
