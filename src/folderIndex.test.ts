@@ -9,6 +9,8 @@ import { describe, expect, it } from 'vitest';
 const src = dirname(fileURLToPath(import.meta.url));
 
 // Static imports and re-exports (`import type` and `export type` load nothing and are skipped), and `import()`.
+// An `import()` is followed where the runtime and the modules load code on demand; below them it loads code for
+// one operation (the withdraw page's time write), which is on a page's path only when a page calls it.
 const importPattern =
   /(?:^|[;\s])(?:import|export)\s+(type\s+)?(?:[^'"`;]*?\sfrom\s+)?['"]([^'"]+)['"]|import\(\s*(?:\/\*.*?\*\/\s*)?['"]([^'"]+)['"]\s*\)/gs;
 
@@ -17,6 +19,8 @@ function resolveImport(from: string, specifier: string): string | undefined {
   const candidates = [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts'), join(base, 'index.tsx')];
   return candidates.find((file) => existsSync(file) && statSync(file).isFile());
 }
+
+const onDemandLoaders = [join(src, 'runtime'), join(src, 'modules')];
 
 function reachedFrom(entries: string[]): Set<string> {
   const reached = new Set<string>();
@@ -28,6 +32,7 @@ function reachedFrom(entries: string[]): Set<string> {
     for (const match of readFileSync(file, 'utf8').matchAll(importPattern)) {
       const specifier = match[2] ?? match[3];
       if (match[1] || !specifier.startsWith('.')) continue;
+      if (match[3] && !onDemandLoaders.some((folder) => file.startsWith(folder))) continue;
       const target = resolveImport(file, specifier);
       if (target) pending.push(target);
     }

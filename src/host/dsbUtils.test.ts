@@ -110,13 +110,32 @@ describe('records sent', () => {
     expect(host.calls.map((call) => call.args.isRelease)).toEqual([true, false]);
   });
 
-  it('openFuLiWechatWithdrawPage sends the two-layer record and stores nothing', () => {
+  it('openFuLiWechatWithdrawPage sends the two-layer record, then records the opening', async () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(1_736_821_175_321);
     const host = useHost();
     const store = createMemoryStore();
     fakeGlobals({ store });
-    dsbUtils.openFuLiWechatWithdrawPage(10, { source: 'page' }, true);
-    expect(host.calls.map((call) => call.args.type)).toEqual(['ownerJumpProtocol']);
-    expect(store.getItem('MAVIK_WITHDRAW_DIALOG_TIME')).toBeNull();
+    const order: string[] = [];
+    const setItem = store.setItem;
+    store.setItem = (key, value) => {
+      order.push(`${key} stored after ${host.calls.length} call`);
+      setItem(key, value);
+    };
+    const recorded = dsbUtils.openFuLiWechatWithdrawPage(10, { source: 'page' }, true);
+    expect(host.calls[0].args).toEqual({
+      type: 'ownerJumpProtocol',
+      param: {
+        type: 'openFuLiWechatWithdrawPage',
+        param: { deposit: 10, source: 'page', newUserFlag: true },
+      },
+    });
+    await recorded;
+    expect(order).toEqual(['MAVIK_WITHDRAW_DIALOG_TIME stored after 1 call']);
+    expect(JSON.parse(store.getItem('MAVIK_WITHDRAW_DIALOG_TIME') ?? '')).toEqual({
+      operateTime: 1_736_821_175_321,
+      data: 1_736_821_175_321,
+    });
   });
 
   it('launchWheel tells the user and sends nothing', () => {

@@ -181,14 +181,19 @@ export const dsbUtils = {
   },
 
   /**
-   * Opens the native withdraw page. The catalogue keeps no state: `openFuLiWechatWithdrawPage` of
-   * `utils` (`src/utils/withdrawPage.ts`) opens it and records the time of the opening too.
+   * Opens the native withdraw page, then records the time of the opening: the withdraw dialog waits a moment
+   * after each opening (`getIsNeedShowWithdrawDialog`). The reward values are fetched for that write only, so
+   * no page carries them in its first load; the returned promise settles once the time is stored.
    */
-  openFuLiWechatWithdrawPage(deposit: unknown, params?: unknown, newUserFlag?: unknown): void {
+  openFuLiWechatWithdrawPage(deposit: unknown, params?: unknown, newUserFlag?: unknown): Promise<void> {
     doubleProtocol('openFuLiWechatWithdrawPage', {
       deposit,
       ...(isRecord(params) ? params : {}),
       newUserFlag,
     });
+    return import('../store/rewardValues').then(
+      ({ rewardValues }) => rewardValues.setWithdrawDialogShowTime(),
+      (error: unknown) => log.warn('withdraw time not recorded', error),
+    );
   },
 };

@@ -14,7 +14,6 @@ import * as text from './text';
 import * as time from './time';
 import * as timing from './timing';
 import { toNewPage } from './toNewPage';
-import { openFuLiWechatWithdrawPage } from './withdrawPage';
 import * as zIndex from './zIndex';
 
 export { types } from './types';
@@ -42,6 +41,5 @@ export const utils = {
   getBasePostData,
   isLogin,
   openAdView,
-  openFuLiWechatWithdrawPage,
   toNewPage,
 };
