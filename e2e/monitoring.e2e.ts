@@ -200,6 +200,34 @@ test.describe('error monitoring', () => {
     expect(reportedErrors(page127)).toEqual(['hostCallbackOfNoOne is not defined']);
   });
 
+  test("reports the messages the client's own list would drop, and the same error twice in a row", async ({
+    page,
+  }) => {
+    await page.goto(page127 + pagePath(PAGE_IDS.settings));
+    await page.waitForFunction(() => '__SENTRY__' in window);
+    await page.waitForLoadState('networkidle');
+    const messages = [
+      'Java exception was raised during method invocation',
+      'Java object is gone',
+      'ResizeObserver loop completed with undelivered notifications.',
+      "Can't find variable: gmo",
+      "undefined is not an object (evaluating 'a.L')",
+    ];
+    await page.evaluate((texts) => {
+      const raise = (text: string) =>
+        setTimeout(() => {
+          throw new Error(text);
+        });
+      for (const text of texts) raise(text);
+      // Twice from one place: same message, same stack.
+      for (let i = 0; i < 2; i++) raise('raised twice');
+    }, messages);
+    const expected = [...messages, 'raised twice', 'raised twice'];
+    await expect.poll(() => reportedErrors(page127).length).toBeGreaterThanOrEqual(expected.length);
+    await page.waitForLoadState('networkidle');
+    expect(reportedErrors(page127).sort()).toEqual(expected.sort());
+  });
+
   test('sends nothing in the test environment', async ({ page }) => {
     const requests: string[] = [];
     page.on('request', (request) => requests.push(request.url()));

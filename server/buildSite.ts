@@ -1,12 +1,4 @@
-import {
-  copyFileSync,
-  cpSync,
-  existsSync,
-  mkdirSync,
-  readdirSync,
-  readFileSync,
-  writeFileSync,
-} from 'node:fs';
+import { copyFileSync, cpSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { rewriteAddresses } from '../src/runtime/addresses';
@@ -17,19 +9,11 @@ import { renderDocumentPage, renderNotFoundPage, type SiteAssets } from '../src/
 import { settings } from '../src/settings';
 import { distDir, projectDir } from './paths';
 import { contentHash, MODULE_CHUNKS_FILE, siteAssetsFrom } from './siteAssets';
+import { siteFontFaces } from './siteFonts';
 
 const require = createRequire(import.meta.url);
 
-/** Font families of the site stylesheet; each is a licensed file kept outside the project. */
-const FONT_FAMILIES = ['AlibabaPuHuiTiH', 'DINAlternate-Bold', 'Akrobat-Bold', 'Akrobat-SemiBold', 'BEBAS'];
-const FONT_FORMATS: Record<string, string> = {
-  woff2: 'woff2',
-  woff: 'woff',
-  ttf: 'truetype',
-  otf: 'opentype',
-};
-
-/** Where the site's fonts are taken from at build time (`FONTS_DIR`); missing files are left out. */
+/** Where the site's licensed fonts are taken from at build time (`FONTS_DIR`). */
 function fontsDir(): string {
   return process.env.FONTS_DIR || join(projectDir, 'fonts');
 }
@@ -39,35 +23,16 @@ function write(path: string, content: string): void {
   writeFileSync(path, content);
 }
 
-/**
- * Copies the fonts that are there into media/ and declares them. A font that is not there is simply not
- * declared, so the page falls back to the system face instead of requesting a missing file.
- */
-function fontFaces(): string {
-  const dir = fontsDir();
-  const available = existsSync(dir) ? readdirSync(dir) : [];
-  const faces: string[] = [];
-  for (const family of FONT_FAMILIES) {
-    const files = available.filter((name) => {
-      const dot = name.lastIndexOf('.');
-      return name.slice(0, dot) === family && FONT_FORMATS[name.slice(dot + 1)];
-    });
-    if (files.length === 0) continue;
-    const sources = files.map((name) => {
-      mkdirSync(join(distDir, 'media'), { recursive: true });
-      copyFileSync(join(dir, name), join(distDir, 'media', name));
-      return `url(../../media/${name}) format('${FONT_FORMATS[name.slice(name.lastIndexOf('.') + 1)]}')`;
-    });
-    faces.push(`@font-face{font-family:'${family}';src:${sources.join(',')};font-display:swap}`);
-  }
-  return faces.join('\n');
-}
-
-/** The site stylesheet: the control kit's theme variables, the base rules, and the fonts that exist. */
+/** The site stylesheet: the control kit's theme variables, the base rules and the site's fonts. */
 function writeSiteStylesheet(): string {
   const theme = readFileSync(require.resolve('antd-mobile/es/global/global.css'), 'utf8');
   const base = readFileSync(join(projectDir, 'src', 'runtime', 'site.css'), 'utf8');
-  const css = `${theme}\n${base}\n${fontFaces()}\n`;
+  const fonts = siteFontFaces({
+    fontsDir: fontsDir(),
+    mediaDir: join(distDir, 'media'),
+    mediaUrl: '../../media/',
+  });
+  const css = `${theme}\n${base}\n${fonts}\n`;
   const path = `static/css/site.${contentHash(css)}.css`;
   write(join(distDir, path), css);
   return path;

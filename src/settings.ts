@@ -20,6 +20,11 @@ function text(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+/** A base address without its trailing slashes, so that paths join to it with one. */
+function baseAddress(value: string | undefined, fallback: string): string {
+  return text(value, fallback).replace(/\/+$/, '');
+}
+
 function list(value: string | undefined, fallback: string[]): string[] {
   if (value === undefined || value === '') return fallback;
   return value
@@ -129,9 +134,9 @@ const DEV_DEBUG_AD_HEAD: Record<string, unknown> = {
 
 export const settings = {
   /** Base address of the system's HTTP service (no trailing slash). `API_HOST`. */
-  apiHost: text(process.env.API_HOST, DEV.apiHost),
+  apiHost: baseAddress(process.env.API_HOST, DEV.apiHost),
   /** Base address of the static asset host (pictures, fonts); no trailing slash. `STATIC_HOST`. */
-  staticHost: text(process.env.STATIC_HOST, DEV.staticHost),
+  staticHost: baseAddress(process.env.STATIC_HOST, DEV.staticHost),
   /** Error-monitoring project id; empty keeps monitoring off. `MONITOR_PROJECT_ID`. */
   monitorProjectId: text(process.env.MONITOR_PROJECT_ID, ''),
   /** Error-monitoring report endpoint: the client's DSN without the project id. `MONITOR_ENDPOINT`. */
@@ -182,9 +187,9 @@ function count(value: string | undefined, fallback: number): number {
 export function serverSettings(env: Record<string, string | undefined> = runtimeEnv()) {
   return {
     /** Base address of the system's HTTP service for pages prepared per request. `API_HOST`, default the build's. */
-    apiHost: text(env.API_HOST, settings.apiHost).replace(/\/+$/, ''),
+    apiHost: baseAddress(env.API_HOST, settings.apiHost),
     /** Base address of the static asset host. `STATIC_HOST`, default the build's. */
-    staticHost: text(env.STATIC_HOST, settings.staticHost).replace(/\/+$/, ''),
+    staticHost: baseAddress(env.STATIC_HOST, settings.staticHost),
     /** "test" marks a test deployment: prepared documents get `isDebug` true. `SERV_ENV`. */
     servEnv: text(env.SERV_ENV, ''),
     /** Any value marks local development: no caller headers are read, `isDebug` is on. `LOCAL`. */

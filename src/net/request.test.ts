@@ -115,6 +115,20 @@ describe('request outcomes', () => {
     expect(spies.finally).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['an error', new TypeError('fetch failed')],
+    ['a failed reply', { success: false, code: 1 }],
+  ])('a fail callback that throws on %s still ends in one finally', async (_name, reply) => {
+    serve(reply);
+    const spies = callbacks();
+    spies.fail.mockImplementation(() => {
+      throw new Error('boom');
+    });
+    expect(await request({ url: '/a', authorization: who, ...spies })).toBeUndefined();
+    expect(spies.finally).toHaveBeenCalledTimes(1);
+    expect(console.error).toHaveBeenCalledWith('CATCH-ERROR:', 'boom', 'http://api.test/a');
+  });
+
   it('times out at maxTimeout and ignores the late answer', async () => {
     vi.useFakeTimers();
     let answer: (response: Response) => void = () => {};

@@ -178,15 +178,17 @@ export async function request<T = any>(options: RequestOptions<T>): Promise<Requ
   } catch (error) {
     log.error('CATCH-ERROR:', error instanceof Error ? error.message : error, address);
     if (!options.hideToast) log.error(BUSY);
-    try {
-      options.fail?.(error);
-      finish();
-    } catch (callbackError) {
-      log.error(
-        'CATCH-ERROR:',
-        callbackError instanceof Error ? callbackError.message : callbackError,
-        address,
-      );
+    // A throwing `fail` must not skip `finally`: callers hide their loading state there.
+    for (const callback of [() => options.fail?.(error), finish]) {
+      try {
+        callback();
+      } catch (callbackError) {
+        log.error(
+          'CATCH-ERROR:',
+          callbackError instanceof Error ? callbackError.message : callbackError,
+          address,
+        );
+      }
     }
     return undefined;
   }

@@ -3,6 +3,7 @@ import { renderToString } from 'react-dom/server';
 import { settings } from '../settings';
 import { DEV_CONSOLE_PATH, devConsoleLoader } from './devConsole';
 import { moduleNames, type PageDocument } from './document';
+import { EARLY_BACK_SCRIPT } from './earlyBack';
 import { ErrorPage, NotFound } from './NotFound';
 import { PageView } from './PageView';
 import { PAGE_DATA_ID, PAGE_ROUTE, type PageData, serializePageData } from './pageData';
@@ -81,7 +82,7 @@ interface PageFileOptions {
 
 /**
  * Writes a page file: head (ending with the developer console's loader), page scripts, the pre-drawn body
- * with its initial data, then `packet`.
+ * with its initial data and the pre-drawn back icon's handler, then `packet`.
  */
 export function writePageFile({
   assets,
@@ -115,6 +116,7 @@ export function writePageFile({
     `<div id="${ROOT_ID}">${body}</div>` +
     chunkStylesheets.map((path) => chunkStylesheet(at(path), path)).join('') +
     `<script id="${PAGE_DATA_ID}" type="application/json">${serializePageData(data)}</script>` +
+    `<script>${EARLY_BACK_SCRIPT}</script>` +
     `</body><script src="${at('js/packet.js')}"></script></html>`
   );
 }

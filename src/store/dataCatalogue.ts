@@ -216,9 +216,14 @@ function expiryOf(row: { expires?: Expiry }): { expires: Expiry } | undefined {
   return row.expires ? { expires: row.expires } : undefined;
 }
 
+/** A copy of a table's default: a caller that changes what it read must not change the next read. */
+function freshDefault(fallback: unknown): unknown {
+  return typeof fallback === 'object' && fallback !== null ? JSON.parse(JSON.stringify(fallback)) : fallback;
+}
+
 function storedOr(key: string, fallback: unknown): unknown {
   const value = Storage.get(key);
-  return value === undefined || value === null ? fallback : value;
+  return value === undefined || value === null ? freshDefault(fallback) : value;
 }
 
 function setter(row: { result?: true }, write: () => boolean): () => boolean | undefined {

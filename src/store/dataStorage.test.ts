@@ -114,6 +114,26 @@ describe('DataStorage catalogue', () => {
   });
 });
 
+describe('defaults', () => {
+  it.each([
+    'getWeekListStep',
+    'getDailyGoals',
+    'getChargeWidthdrawInfo',
+    'getChargeSignModalInfo',
+    'getSingToday',
+    'getLogDays',
+    'getSecondDayUsers',
+    'getModule186Data',
+    'getDrinkTodayList',
+  ])('%s gives a fresh default on every read', (getter) => {
+    const first = call(getter) as Record<string, unknown>;
+    const unchanged = structuredClone(first);
+    (first as { changed?: number }).changed = 1;
+    if (Array.isArray(first)) first.push(1);
+    expect(call(getter)).toEqual(unchanged);
+  });
+});
+
 describe('without a usable store', () => {
   const refusing = () => refuseWrites(createMemoryStore());
 
