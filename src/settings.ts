@@ -7,6 +7,17 @@
  * production ones. Server settings are read when the server starts (`serverSettings`).
  */
 
+/**
+ * Address of the local reference service as the server runs it with these settings (`HOST`, default
+ * 127.0.0.1; `REFERENCE_PORT`, default 8081): the default service and asset host of a build. A server bound
+ * to every address is reached on loopback.
+ */
+export function defaultServiceHost(env: Record<string, string | undefined>): string {
+  const bound = text(env.HOST, '127.0.0.1');
+  const host = bound === '0.0.0.0' ? '127.0.0.1' : bound === '::' ? '::1' : bound;
+  return `http://${host.includes(':') ? `[${host}]` : host}:${text(env.REFERENCE_PORT, '8081')}`;
+}
+
 /** Development-only defaults. Production builds set every one of these through the environment. */
 const DEV = {
   apiHost: 'http://127.0.0.1:8081',
