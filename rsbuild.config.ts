@@ -22,6 +22,8 @@ export function siteConfig({ distDir, env }: SiteBuild): RsbuildConfig {
   for (const name of ['API_HOST', 'STATIC_HOST'] as const)
     define[`process.env.${name}`] = JSON.stringify(env[name] || defaultServiceHost(env));
   return {
+    // Always the production build, whatever NODE_ENV the calling process has (a test runner's "test").
+    mode: 'production',
     plugins: [pluginReact(), pluginNativeData(distDir, env)],
     source: { define },
     output: {

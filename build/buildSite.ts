@@ -47,7 +47,10 @@ export async function buildSite(
   const rsbuild = await createRsbuild({ cwd: projectDir, rsbuildConfig: siteConfig({ distDir, env }) });
   const { close } = await rsbuild.build();
   await close();
-  execFileSync(process.execPath, [join(folder, 'server', 'prepare.js')], { env, stdio: 'inherit' });
+  execFileSync(process.execPath, [join(folder, 'server', 'prepare.js')], {
+    env: { ...env, NODE_ENV: 'production' },
+    stdio: 'inherit',
+  });
   minifyPageScripts(join(folder, 'js'));
   const { apiHost, staticHost } = builtHosts(env);
   console.log(

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { PAGE_IDS, pagePath } from '../src/runtime/documents/pageIds';
+import { PAGE_SCRIPTS } from '../src/runtime/pageFile';
 import { firstLoad, readBudgets } from './firstLoad';
 
 // Over the built site: what each prepared page makes a web view run before any on-demand part.
@@ -21,9 +22,7 @@ describe('first-load JavaScript', () => {
 
   it.each(pages)('%s stays within its budget', (name, id) => {
     const load = firstLoad(distDir, pagePath(id));
-    expect(load.files.filter((file) => file.startsWith('js/'))).toEqual(
-      expect.arrayContaining(['js/rem.js', 'js/loading.js']),
-    );
+    expect(load.files).toEqual(expect.arrayContaining(PAGE_SCRIPTS));
     expect(load.js, `${name}: ${load.js} gzip bytes over ${load.files.join(', ')}`).toBeLessThanOrEqual(
       budgets.pages[name],
     );
