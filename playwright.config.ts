@@ -1,6 +1,12 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, findChromium } from './scripts/browser/chromium';
 
+/**
+ * Tests tagged `@shots` write pictures for a person to look at: `npm run shots` runs only them (into
+ * test-results/), the browser tests of `npm test` leave them out.
+ */
+const shots = process.env.SHOTS === '1';
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
@@ -9,6 +15,7 @@ export default defineConfig({
   retries: 0,
   reporter: [['list']],
   timeout: 30_000,
+  ...(shots ? { grep: /@shots/ } : { grepInvert: /@shots/ }),
   use: {
     browserName: 'chromium',
     viewport: { width: 360, height: 740 },

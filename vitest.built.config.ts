@@ -1,9 +1,11 @@
 import { defineConfig } from 'vitest/config';
 
-/** The test of the built server (dist/server/index.js), run once the site is built: `npm run test:built`. */
+/** Tests over the built site (dist/ and its server), run once the site is built: `npm run test:built`. */
+export const BUILT_TESTS = ['server/built.test.ts', 'build/firstLoad.test.ts', 'build/ports.test.ts'];
+
 export default defineConfig({
   test: {
-    include: ['server/built.test.ts'],
+    include: BUILT_TESTS,
     environment: 'node',
     testTimeout: 30_000,
   },

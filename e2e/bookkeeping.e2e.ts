@@ -260,7 +260,7 @@ test('February 2024 has 29 bars, and the month picked survives a save in the car
   await expect(total(page, '本月支出')).toHaveText('￥8.00');
 });
 
-test.describe('screenshots', () => {
+test.describe('screenshots', { tag: '@shots' }, () => {
   test('empty day, three entries, the add and edit sheets, the statistics by year and by month', async ({
     page,
   }) => {

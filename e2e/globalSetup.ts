@@ -7,6 +7,7 @@ import { TEST_PORTS } from './site';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const server = join(root, 'dist', 'server', 'index.js');
 
+/** Starts one command of the built server; rejects with its output when it stops before it listens. */
 function startServer(command: string, env: Record<string, string>): Promise<ChildProcess> {
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, [server, command], {
@@ -22,23 +23,34 @@ function startServer(command: string, env: Record<string, string>): Promise<Chil
     child.stderr.on('data', (chunk: Buffer) => {
       output += chunk.toString();
     });
-    child.on('exit', (code) => reject(new Error(`${command} server exited (${code}): ${output}`)));
+    child.on('exit', (code) => {
+      const taken = /EADDRINUSE/.test(output)
+        ? '. Another process holds the port: stop it, or choose other ports (REFERENCE_PORT with API_HOST and' +
+          ' STATIC_HOST for the build, E2E_PORT for the sites).'
+        : '';
+      reject(new Error(`the ${command} server stopped (${code}): ${output.trim()}${taken}`));
+    });
   });
 }
 
-/** Serves the built site (at / and under /a/b/) and the reference service for the browser tests. */
+/**
+ * Serves the built site (at / and under /a/b/) and the reference service for the browser tests, each a
+ * process of its own on its own port; a port some other process holds fails the run instead of being used.
+ * What started is stopped again when a later step fails.
+ */
 export default async function globalSetup() {
   if (!existsSync(server)) throw new Error('dist/ is missing: run `npm run build` before the browser tests');
   const children: ChildProcess[] = [];
+  const stop = () => {
+    for (const child of children) if (child.exitCode === null) child.kill();
+  };
   try {
     children.push(await startServer('reference', {}));
+    children.push(await startServer('site', { PORT: String(TEST_PORTS.site), BASE_PATH: '/' }));
+    children.push(await startServer('site', { PORT: String(TEST_PORTS.nested), BASE_PATH: '/a/b/' }));
   } catch (error) {
-    // A reference service that is already running (npm start in another terminal) serves as well.
-    if (!/EADDRINUSE|could not listen/.test(String(error))) throw error;
+    stop();
+    throw error;
   }
-  children.push(await startServer('site', { PORT: String(TEST_PORTS.site), BASE_PATH: '/' }));
-  children.push(await startServer('site', { PORT: String(TEST_PORTS.nested), BASE_PATH: '/a/b/' }));
-  return async () => {
-    for (const child of children) child.kill();
-  };
+  return async () => stop();
 }

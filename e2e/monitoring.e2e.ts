@@ -97,13 +97,16 @@ test.describe('error monitoring', () => {
     rmSync(buildDir, { recursive: true, force: true });
     const env = {
       ...process.env,
-      DIST_DIR: BUILD_DIR,
       MONITOR_PROJECT_ID: PROJECT_ID,
       MONITOR_ENDPOINT: `http://${PUBLIC_KEY}@127.0.0.1:${port}`,
       SERVER: '',
     };
-    execFileSync(join(root, 'node_modules', '.bin', 'rsbuild'), ['build'], { cwd: root, env, stdio: 'pipe' });
-    execFileSync(process.execPath, [join(buildDir, 'server', 'index.js'), 'prepare'], { cwd: root, env });
+    // The same build as `npm run build`, into a folder of its own.
+    execFileSync(join(root, 'node_modules', '.bin', 'tsx'), ['build/buildSite.ts'], {
+      cwd: root,
+      env: { ...env, DIST_DIR: BUILD_DIR },
+      stdio: 'pipe',
+    });
     ingest = await startIngest();
   });
 

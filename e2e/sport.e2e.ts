@@ -377,7 +377,7 @@ test('without a configuration the page draws its defaults, the empty picture inc
   expect((await picture.body()).readUInt32BE(16)).toBe(240);
 });
 
-test.describe('screenshots', () => {
+test.describe('screenshots', { tag: '@shots' }, () => {
   test('empty history, three records over two days, the check-in, result and delete sheets', async ({
     page,
   }) => {

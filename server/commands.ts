@@ -5,10 +5,8 @@ import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { serve } from '@hono/node-server';
 import { setApiHost } from '../src/net/apiHost';
-import { preparedDocuments } from '../src/runtime/documents';
 import type { SiteAssets } from '../src/runtime/pageFile';
 import { type ServerSettings, serverSettings } from '../src/settings';
-import { buildSite } from './buildSite';
 import { pagePath, type SitePage, sitePages } from './pages';
 import { distDir, referenceAssetsDir } from './paths';
 import { type PlaygroundAssets, readPlaygroundAssets } from './playground';
@@ -164,11 +162,6 @@ async function serveCommand(): Promise<void> {
 }
 
 const commands: Record<string, () => Promise<void> | void> = {
-  /** Writes the prepared pages and the site files after the bundler has run. */
-  prepare: () => {
-    buildSite();
-    console.log(`prepared ${Object.keys(preparedDocuments).length} pages in ${distDir}`);
-  },
   /** The site and the local reference service, one worker per core (`WORKERS`). */
   serve: serveCommand,
   site: async () => {

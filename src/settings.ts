@@ -7,10 +7,25 @@
  * production ones. Server settings are read when the server starts (`serverSettings`).
  */
 
+/**
+ * Address of the local reference service as the server runs it with these settings (`HOST`, default
+ * 127.0.0.1; `REFERENCE_PORT`, default 8081): the default service and asset host of a build. A server bound
+ * to every address is reached on loopback.
+ */
+export function defaultServiceHost(env: Record<string, string | undefined>): string {
+  const bound = text(env.HOST, '127.0.0.1');
+  const host = bound === '0.0.0.0' ? '127.0.0.1' : bound === '::' ? '::1' : bound;
+  return `http://${host.includes(':') ? `[${host}]` : host}:${text(env.REFERENCE_PORT, '8081')}`;
+}
+
+/**
+ * The reference service at its default address, for code run without a build (tests, scripts). A build
+ * always sets both hosts, by default to `defaultServiceHost` of its settings, so this leaves no trace in it.
+ */
+const UNBUILT_SERVICE_HOST = 'http://127.0.0.1:8081';
+
 /** Development-only defaults. Production builds set every one of these through the environment. */
 const DEV = {
-  apiHost: 'http://127.0.0.1:8081',
-  staticHost: 'http://127.0.0.1:8081',
   signKey: 'devSignKey000001',
   aesKey: 'devAesKey0000001',
   aesIv: 'devAesIv00000001',
@@ -134,9 +149,9 @@ const DEV_DEBUG_AD_HEAD: Record<string, unknown> = {
 
 export const settings = {
   /** Base address of the system's HTTP service (no trailing slash). `API_HOST`. */
-  apiHost: baseAddress(process.env.API_HOST, DEV.apiHost),
+  apiHost: baseAddress(process.env.API_HOST, UNBUILT_SERVICE_HOST),
   /** Base address of the static asset host (pictures, fonts); no trailing slash. `STATIC_HOST`. */
-  staticHost: baseAddress(process.env.STATIC_HOST, DEV.staticHost),
+  staticHost: baseAddress(process.env.STATIC_HOST, UNBUILT_SERVICE_HOST),
   /** Error-monitoring project id; empty keeps monitoring off. `MONITOR_PROJECT_ID`. */
   monitorProjectId: text(process.env.MONITOR_PROJECT_ID, ''),
   /** Error-monitoring report endpoint: the client's DSN without the project id. `MONITOR_ENDPOINT`. */

@@ -36,8 +36,8 @@ export interface SiteAssets {
 const VIEWPORT =
   'width=device-width, initial-scale=1.0,minimum-scale=1.0, maximum-scale=1.0, user-scalable=no';
 
-/** Scripts run before the body is drawn: root sizing, then the overlays. */
-const PAGE_SCRIPTS = ['js/rem.js', 'js/toast.js', 'js/bigToast.js', 'js/loading.js'];
+/** Scripts run before the body is drawn: root sizing, then the overlays (the build copies them from public/). */
+export const PAGE_SCRIPTS = ['js/rem.js', 'js/toast.js', 'js/bigToast.js', 'js/loading.js'];
 
 // Page files live one folder below the site root, so every address starts with "../": the site then works
 // from any base address, the app's own files included.

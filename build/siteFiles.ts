@@ -1,14 +1,20 @@
 import { copyFileSync, cpSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
+import { projectDir } from '../server/paths';
+import { contentHash, MODULE_CHUNKS_FILE, siteAssetsFrom } from '../server/siteAssets';
 import { rewriteAddresses } from '../src/runtime/addresses';
+import { DEV_CONSOLE_PATH } from '../src/runtime/devConsole';
 import type { PageDocument } from '../src/runtime/document';
 import { preparedDocuments } from '../src/runtime/documents';
 import { PAGE_ROUTE } from '../src/runtime/pageData';
-import { renderDocumentPage, renderNotFoundPage, type SiteAssets } from '../src/runtime/pageFile';
+import {
+  PAGE_SCRIPTS,
+  renderDocumentPage,
+  renderNotFoundPage,
+  type SiteAssets,
+} from '../src/runtime/pageFile';
 import { settings } from '../src/settings';
-import { distDir, projectDir } from './paths';
-import { contentHash, MODULE_CHUNKS_FILE, siteAssetsFrom } from './siteAssets';
 import { siteFontFaces } from './siteFonts';
 
 const require = createRequire(import.meta.url);
@@ -24,7 +30,7 @@ function write(path: string, content: string): void {
 }
 
 /** The site stylesheet: the control kit's theme variables, the base rules and the site's fonts. */
-function writeSiteStylesheet(): string {
+function writeSiteStylesheet(distDir: string): string {
   const theme = readFileSync(require.resolve('antd-mobile/es/global/global.css'), 'utf8');
   const base = readFileSync(join(projectDir, 'src', 'runtime', 'site.css'), 'utf8');
   const fonts = siteFontFaces({
@@ -32,14 +38,17 @@ function writeSiteStylesheet(): string {
     mediaDir: join(distDir, 'media'),
     mediaUrl: '../../media/',
   });
-  const css = `${theme}\n${base}\n${fonts}\n`;
+  const css = `${theme}
+${base}
+${fonts}
+`;
   const path = `static/css/site.${contentHash(css)}.css`;
   write(join(distDir, path), css);
   return path;
 }
 
 /** The route manifest and the prepared-routes manifest, as scripts. */
-function writeRouteManifests(buildId: string, routes: Record<string, string[]>): string[] {
+function writeRouteManifests(distDir: string, buildId: string, routes: Record<string, string[]>): string[] {
   const sortedPages = ['/404', '/_app', '/_error', PAGE_ROUTE];
   const build = `self.__BUILD_MANIFEST=${JSON.stringify({ ...routes, sortedPages })};`;
   const prepared = `self.__SSG_MANIFEST=${JSON.stringify([PAGE_ROUTE])};`;
@@ -50,13 +59,10 @@ function writeRouteManifests(buildId: string, routes: Record<string, string[]>):
 }
 
 /** Copies the page scripts that run before the body, and the developer console loaded on request. */
-function copyPageScripts(): void {
-  const target = join(distDir, 'js');
-  mkdirSync(target, { recursive: true });
-  for (const name of ['rem.js', 'toast.js', 'bigToast.js', 'loading.js']) {
-    copyFileSync(join(projectDir, 'public', 'js', name), join(target, name));
-  }
-  copyFileSync(require.resolve('vconsole/dist/vconsole.min.js'), join(target, 'vconsole.min.js'));
+function copyPageScripts(distDir: string): void {
+  mkdirSync(join(distDir, 'js'), { recursive: true });
+  for (const path of PAGE_SCRIPTS) copyFileSync(join(projectDir, 'public', path), join(distDir, path));
+  copyFileSync(require.resolve('vconsole/dist/vconsole.min.js'), join(distDir, DEV_CONSOLE_PATH));
   // The loading overlay's default picture, at a fixed path on the page's own host.
   cpSync(join(projectDir, 'public', 'kelpimg'), join(distDir, 'kelpimg'), { recursive: true });
 }
@@ -67,17 +73,20 @@ export function finishDocument(document: PageDocument): PageDocument {
   return JSON.parse(rewriteAddresses(JSON.stringify(document), hosts)) as PageDocument;
 }
 
-/** Reads the build's manifests and writes everything else the site needs, then the prepared pages. */
-export function buildSite(): SiteAssets {
+/**
+ * Reads the manifests of the bundles in `distDir` and writes everything else the site needs there, then the
+ * prepared pages.
+ */
+export function writeSiteFiles(distDir: string): SiteAssets {
   const manifest = JSON.parse(readFileSync(join(distDir, 'manifest.json'), 'utf8'));
   const legacyManifest = JSON.parse(readFileSync(join(distDir, 'legacy-manifest.json'), 'utf8'));
   const buildId = contentHash(JSON.stringify([manifest, legacyManifest]), 16);
-  const siteCss = writeSiteStylesheet();
+  const siteCss = writeSiteStylesheet(distDir);
   const files = (entry: string) => {
     const initial = manifest.entries[entry]?.initial ?? {};
     return [...(initial.js ?? []), ...(initial.css ?? [])];
   };
-  const manifests = writeRouteManifests(buildId, {
+  const manifests = writeRouteManifests(distDir, buildId, {
     '/404': files('notFound'),
     '/_error': files('error'),
     [PAGE_ROUTE]: files('page'),
@@ -85,7 +94,7 @@ export function buildSite(): SiteAssets {
   const moduleChunks = JSON.parse(readFileSync(join(distDir, MODULE_CHUNKS_FILE), 'utf8'));
   const site = { ...siteAssetsFrom(manifest, legacyManifest, { buildId, siteCss, manifests }), moduleChunks };
   write(join(distDir, 'site-assets.json'), JSON.stringify(site, null, 2));
-  copyPageScripts();
+  copyPageScripts(distDir);
 
   for (const [id, document] of Object.entries(preparedDocuments)) {
     const finished = finishDocument(document);

@@ -1,6 +1,5 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { transformSync } from 'esbuild';
 
 /**
@@ -14,9 +13,4 @@ export function minifyPageScripts(folder: string): void {
     const { code } = transformSync(readFileSync(path, 'utf8'), { loader: 'js', minify: true, target: 'es5' });
     writeFileSync(path, code);
   }
-}
-
-// `tsx scripts/pageScripts.ts [dist]`: the last step of `npm run build`, once the page files are prepared.
-if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  minifyPageScripts(join(process.argv[2] ?? 'dist', 'js'));
 }
