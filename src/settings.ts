@@ -36,7 +36,7 @@ function text(value: string | undefined, fallback: string): string {
 }
 
 /** A base address without its trailing slashes, so that paths join to it with one. */
-function baseAddress(value: string | undefined, fallback: string): string {
+function baseAddress(value: string | undefined, fallback = ''): string {
   return text(value, fallback).replace(/\/+$/, '');
 }
 
@@ -149,9 +149,10 @@ const DEV_DEBUG_AD_HEAD: Record<string, unknown> = {
 
 export const settings = {
   /** Base address of the system's HTTP service (no trailing slash). `API_HOST`. */
-  apiHost: baseAddress(process.env.API_HOST, UNBUILT_SERVICE_HOST),
+  // `||` rather than a fallback argument: the build folds it to its literal and leaves no trace of the other.
+  apiHost: baseAddress(process.env.API_HOST || UNBUILT_SERVICE_HOST),
   /** Base address of the static asset host (pictures, fonts); no trailing slash. `STATIC_HOST`. */
-  staticHost: baseAddress(process.env.STATIC_HOST, UNBUILT_SERVICE_HOST),
+  staticHost: baseAddress(process.env.STATIC_HOST || UNBUILT_SERVICE_HOST),
   /** Error-monitoring project id; empty keeps monitoring off. `MONITOR_PROJECT_ID`. */
   monitorProjectId: text(process.env.MONITOR_PROJECT_ID, ''),
   /** Error-monitoring report endpoint: the client's DSN without the project id. `MONITOR_ENDPOINT`. */
