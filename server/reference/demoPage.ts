@@ -68,7 +68,7 @@ export function demoDocument(): PageDocument {
   let id = 1700000000000;
   const configs: ModuleConfig[] = [];
   // Room for the back mark above the first caption.
-  configs.push({ id: id++, name: 'module2', desc: '基础/通用/间距', type: 1, distance: 40 });
+  configs.push({ id: id++, name: 'module2', desc: '基础/通用/间距', type: 1, distance: 48 });
   const label = (text: string) => {
     configs.push({ id: id++, name: 'module2', desc: '基础/通用/间距', type: 1, distance: 16 });
     configs.push({
