@@ -28,7 +28,11 @@ const TITLE_TEXT = { color: '#333333' };
  * What the demo changes in a shipped entry so that it reads on the demo's light grey page: fields laid over
  * the entry (records merged one level deep), and the gap it needs below itself.
  */
-function demoLook(name: string, entry: ModuleConfig, look: number): { fields: ModuleConfig; gapBelow: number } {
+function demoLook(
+  name: string,
+  entry: ModuleConfig,
+  look: number,
+): { fields: ModuleConfig; gapBelow: number } {
   const fields: ModuleConfig = { ...entry };
   let gapBelow = 0;
   if (name === 'module1') {
@@ -40,7 +44,12 @@ function demoLook(name: string, entry: ModuleConfig, look: number): { fields: Mo
     // Slides with pictures, not the empty frames of the defaults.
     fields.list = ['detail_img2.png', 'flower.png', 'detail_img.png'].map((file, index) => ({
       title: { text: `第${index + 1}页`, fontSize: 17, color: '#333', lineHeight: 24, fontWeight: 500 },
-      text: { text: '这里是一段轮播卡片的文案，简单说明这一页的内容。', fontSize: 12, color: '#333', lineHeight: 18 },
+      text: {
+        text: '这里是一段轮播卡片的文案，简单说明这一页的内容。',
+        fontSize: 12,
+        color: '#333',
+        lineHeight: 18,
+      },
       img: `${SAMPLE_PICTURES}/${file}`,
     }));
   } else if (name === 'global1') {
