@@ -242,6 +242,20 @@ describe('checkDocument', () => {
     ]);
   });
 
+  it.each([
+    ['slides with pictures in the carousel', 2, { title: { text: '一' }, img: '/a.png' }, []],
+    ['waterfall cards in the waterfall', 1, { cardTitle: { text: '一' }, bgImg: '/a.png' }, []],
+    [
+      'slides in the waterfall',
+      1,
+      { title: { text: '一' }, img: '/a.png' },
+      ['configs[0] module4 list[0].img: a field this module does not know'],
+    ],
+  ])('a list whose items differ by look is checked as the look shows it: %s', (_name, type, item, lines) => {
+    const entry = { name: 'module4', type, list: [item] };
+    expect(checkDocument({ configs: [entry] }).map(findingLine)).toEqual(lines);
+  });
+
   it('passes every prepared document, and every registered module has a descriptor', () => {
     for (const document of Object.values(preparedDocuments))
       expect(checkDocument(document).map(findingLine)).toEqual([]);

@@ -1,4 +1,5 @@
 import { ConfigType, type DescriptorField, isRecord, type ModuleDescriptor, toNumber } from '../config';
+import { isShown } from '../config/shown';
 import { isNavigableAddress } from '../host/safeAddress';
 import { moduleDescriptors } from './descriptors';
 
@@ -120,6 +121,11 @@ function checkFields(
   for (const field of fields) {
     const value = record[field.key];
     if (value === undefined || value === null) continue;
+    // A key that several fields share (a list whose items differ by look) is checked against the one the
+    // entry shows; with none shown, against each.
+    const namesakes = fields.filter((other) => other.key === field.key);
+    if (namesakes.length > 1 && !isShown(field, record) && namesakes.some((other) => isShown(other, record)))
+      continue;
     if (field.type === ConfigType.List) {
       if (!Array.isArray(value)) {
         report(field.key, `expected a list, got ${shown(value)}`);

@@ -1,4 +1,5 @@
 import Popup from 'antd-mobile/es/components/popup';
+import { useEffect, useState } from 'react';
 import { Box, type BoxConfig, Text } from '../../primitives';
 import type { DetailContent } from './detail';
 import './detailSheet.css';
@@ -16,9 +17,13 @@ const SHEET_LAYER = { '--z-index': '10000' } as const;
 
 /** The full-width detail sheet that slides in from the right. Loaded when first opened. */
 export default function DetailSheet({ visible, content, pageBox, onClose }: DetailSheetProps) {
+  // The sheet is first drawn when it is first opened. The panel only slides from where it was drawn, so it
+  // is drawn closed and opens a frame later; otherwise that first opening would appear at once.
+  const [open, setOpen] = useState(false);
+  useEffect(() => setOpen(visible), [visible]);
   return (
     <Popup
-      visible={visible}
+      visible={open}
       position="right"
       onMaskClick={onClose}
       bodyClassName="module4-sheet__body"

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Text } from '../../primitives';
+import { Toast } from '../../utils/toast';
 import { log, type ModuleProps } from '../kit';
+import { LOAD_FAILED } from '../kit/onDemand';
 import { readPushFlag, togglePushFlag } from './accountRecord';
 import { type Module7Config, pictures, type ToolEntry } from './defaults';
 import { listIdentity, versionText } from './identity';
@@ -10,10 +12,15 @@ import { LOGOUT_TOOL, openHostPage, PUSH_TOOL } from './tools';
 import './module7.css';
 
 function startLogout(prdId: string): void {
-  // The dialog and the toast load with the first logout tap, not with the page.
-  import(/* webpackChunkName: "module7-prompts" */ './prompts')
-    .then(({ logoutPrompts }) => logout(prdId, logoutPrompts))
-    .catch(() => log.warn('退出登陆失败'));
+  // The dialog and the toast load with the first logout tap, not with the page. A failed load is not kept:
+  // the next tap asks for the code again.
+  import(/* webpackChunkName: "module7-prompts" */ './prompts').then(
+    ({ logoutPrompts }) => logout(prdId, logoutPrompts).catch((error) => log.warn('退出登陆失败', error)),
+    (error) => {
+      log.warn('module part failed to load', error);
+      Toast.showToast({ msg: LOAD_FAILED });
+    },
+  );
 }
 
 /** Settings list: the push switch, the host's settings pages, the version and logout, in five layouts. */

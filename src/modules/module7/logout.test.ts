@@ -54,11 +54,11 @@ describe('logout', () => {
     expect(steps.closeAfter).not.toHaveBeenCalled();
   });
 
-  it('a store that refuses to empty the record reports no logout', async () => {
+  it('a store that refuses to empty the record reports no logout: it says the logout failed, the page stays', async () => {
     fakeGlobals({ store: refusingWrites(LOGGED_IN) });
     const steps = prompts(true);
     await logout('18000', steps);
-    expect(steps.toasts).toEqual([]);
+    expect(steps.toasts).toEqual(['退出登陆失败，请重试']);
     expect(steps.closeAfter).not.toHaveBeenCalled();
   });
 });

@@ -30,6 +30,28 @@ const BILLS = [
   { value: INCOME_BILL as BillType, label: '收入' },
 ];
 
+/**
+ * Size of a total as drawn: the usual 22 px while it fits its half of the card, smaller for long totals,
+ * down to 12 px (in design units); longer ones wrap.
+ */
+function totalSize(text: string): string | undefined {
+  // A half of the card holds about 15 design units of text; a bold digit is about 0.6 of the size wide.
+  const size = Math.max(1.2, Math.floor((15 / (0.6 * text.length)) * 10) / 10);
+  return size < 2.2 ? `${size}rem` : undefined;
+}
+
+function Total({ label, value }: { label: string; value: number }) {
+  const text = `￥${moneyText(value)}`;
+  return (
+    <div className="page38__total">
+      <div className="page38__total-label">{label}</div>
+      <div className="page38__total-value" style={{ fontSize: totalSize(text) }}>
+        {text}
+      </div>
+    </div>
+  );
+}
+
 /** Bill statistics: the year's or month's expense and income totals and a bar chart of one of them. */
 export default function Page38({ config }: ModuleProps<Page38Config>) {
   const [view, setView] = useState<View>(YEAR_VIEW);
@@ -57,14 +79,8 @@ export default function Page38({ config }: ModuleProps<Page38Config>) {
           <i className="page38__triangle" />
         </button>
         <div className="page38__totals">
-          <div className="page38__total">
-            <div className="page38__total-label">{`${period}支出`}</div>
-            <div className="page38__total-value">{`￥${moneyText(stats.expense)}`}</div>
-          </div>
-          <div className="page38__total">
-            <div className="page38__total-label">{`${period}收入`}</div>
-            <div className="page38__total-value">{`￥${moneyText(stats.income)}`}</div>
-          </div>
+          <Total label={`${period}支出`} value={stats.expense} />
+          <Total label={`${period}收入`} value={stats.income} />
         </div>
       </Box>
       <Box config={config.tableBox} className="page38__card page38__chart">

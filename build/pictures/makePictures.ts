@@ -1,24 +1,24 @@
 /**
  * Draws the raster sample pictures that modules and the page chrome name by fixed file names.
- * Run with `npx tsx server/reference/assets/tools/makePictures.ts`; the results are committed.
+ * Run with `npm run pictures`; the results are committed in the reference service's assets folder.
  *
- * The back picture is drawn here in Node; the others are SVG drawings from ../drawings (or the light
+ * The back picture is drawn here in Node; the others are SVG drawings from ./drawings (or the light
  * strip of ./lightStrip.ts) rasterised by Chromium at the size given below.
  */
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Page } from 'playwright-core';
-import { chromiumArgs, findChromium } from '../../../../scripts/browser/chromium';
+import { chromiumArgs, findChromium } from '../../scripts/browser/chromium';
 import { drawBackChevron } from './backChevron';
 import { applyVariant } from './drawingVariants';
-import { encodeGif } from './encodeGif';
-import { encodePng } from './encodePng';
+import { encodeGif, encodePng } from './encode';
 import { flowerBranchColours, flowerBranchSvg } from './flowerBranch';
 import { lightStripColours, lightStripSvg } from './lightStrip';
 import { rasterPictures } from './rasterPictures';
 
-const ASSETS = join(dirname(fileURLToPath(import.meta.url)), '..');
+const HERE = dirname(fileURLToPath(import.meta.url));
+const ASSETS = join(HERE, '../../server/reference/assets');
 
 function write(path: string, bytes: Buffer): void {
   const target = join(ASSETS, path);
@@ -85,7 +85,7 @@ async function main(): Promise<void> {
     const page = await browser.newPage();
     for (const picture of rasterPictures) {
       const svg = applyVariant(
-        readFileSync(join(ASSETS, 'drawings', picture.drawing), 'utf8'),
+        readFileSync(join(HERE, 'drawings', picture.drawing), 'utf8'),
         picture.variant,
       );
       const pixels = await rasterise(page, svg, picture.width, picture.height);

@@ -1,12 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { inflateSync } from 'node:zlib';
+import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
-import { encodeGif } from './encodeGif';
+import { encodeGif } from './encode';
 import { rasterPictures } from './rasterPictures';
 
-const ASSETS = join(dirname(fileURLToPath(import.meta.url)), '..');
+const ASSETS = join(dirname(fileURLToPath(import.meta.url)), '../../server/reference/assets');
 
 function pngSize(bytes: Buffer): [number, number] {
   expect(bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
@@ -21,9 +21,8 @@ describe('sample pictures', () => {
   it('draws the back picture as a dark chevron on transparent ground', () => {
     const bytes = readFileSync(join(ASSETS, 'web_static_assets/reviewComponent/module103/back.png'));
     expect(pngSize(bytes)).toEqual([64, 64]);
-    // IDAT follows the 8-byte signature and the 25-byte IHDR chunk.
-    const data = inflateSync(bytes.subarray(41, 41 + bytes.readUInt32BE(33)));
-    const alpha = (x: number, y: number) => data[y * (64 * 4 + 1) + 1 + x * 4 + 3];
+    const { data } = PNG.sync.read(bytes);
+    const alpha = (x: number, y: number) => data[(y * 64 + x) * 4 + 3];
     expect(alpha(0, 0)).toBe(0);
     expect(alpha(22, 32)).toBe(255); // the chevron's tip
     expect(alpha(44, 32)).toBe(0); // inside the opening

@@ -1,6 +1,6 @@
 import type { DrawingVariant } from './drawingVariants';
 
-/** A raster picture drawn from an SVG drawing of ../drawings; `path` is relative to the assets folder. */
+/** A raster picture drawn from an SVG drawing of ./drawings; `path` is relative to the reference service's assets folder. */
 export interface RasterPicture {
   path: string;
   drawing: string;
