@@ -139,6 +139,8 @@ export default defineConfig({
         entry: {
           playground: './src/playground/client.tsx',
           previewHost: './src/playground/previewHost.ts',
+          simulator: './src/simulator/client.tsx',
+          simulatorFrame: './src/simulator/frame.ts',
         },
       },
       output: {
