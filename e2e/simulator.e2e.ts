@@ -84,7 +84,7 @@ test('simulator: an edited stored value shows once the page resumes', async ({ p
   await page.getByRole('button', { name: `保存 ${key}` }).click();
   await expect(page.getByRole('row', { name: new RegExp(key) })).toContainText('88.0');
 
-  await page.getByRole('button', { name: 'onResume', exact: true }).first().click();
+  await page.getByRole('button', { name: 'onResume', exact: true }).click();
   await expect(framed(page).getByText('88.0').first()).toBeVisible();
   await expect(framed(page).getByText('25.0')).toHaveCount(0);
 });

@@ -7,6 +7,20 @@ function compact(value: unknown): string {
   return typeof value === 'string' ? value : (JSON.stringify(value) ?? '');
 }
 
+/** Texts longer than this are folded to their start; the whole text opens on a click. */
+const FOLDED = 90;
+
+function Answer({ label, text }: { label: string; text: string }) {
+  const shown = text === '' ? '（空）' : text;
+  if (shown.length <= FOLDED) return <div className="sim-calls__answer">{`${label} ${shown}`}</div>;
+  return (
+    <details className="sim-calls__answer">
+      <summary>{`${label} ${shown.slice(0, FOLDED)}…`}</summary>
+      {shown}
+    </details>
+  );
+}
+
 /** Every call of the page to the host, newest first, with its argument record and the answers it got. */
 export function CallLog({ host }: { host: StandInHost }) {
   const { calls } = useHostState(host);
@@ -37,10 +51,8 @@ export function CallLog({ host }: { host: StandInHost }) {
               <span className="sim-muted">{call.transport}</span>
             </div>
             <code>{compact(call.args)}</code>
-            {call.answer !== '' && <div className="sim-calls__answer">{`应答 ${call.answer}`}</div>}
-            {call.callback !== undefined && (
-              <div className="sim-calls__answer">{`回调 ${call.callback === '' ? '（空）' : call.callback}`}</div>
-            )}
+            {call.answer !== '' && <Answer label="应答" text={call.answer} />}
+            {call.callback !== undefined && <Answer label="回调" text={call.callback} />}
           </li>
         ))}
       </ol>

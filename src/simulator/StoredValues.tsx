@@ -97,7 +97,7 @@ export function StoredValues({ host, store }: { host: StandInHost; store: Storag
           刷新
         </button>
         <button type="button" onClick={() => host.fire('onResume')}>
-          onResume
+          调用 onResume
         </button>
       </div>
       {values.length === 0 ? (
