@@ -34,9 +34,15 @@ function StoredRow({
         )}
         {editing !== null && next === undefined && <div className="sim-error">要 JSON</div>}
       </td>
-      <td>{value.expiring ? formatTime(value.expiring.operateTime) : '—'}</td>
-      <td>
-        {value.expiring?.expires ? formatTime(value.expiring.expires) : value.expiring ? '不过期' : '—'}
+      <td className="sim-stored__time">
+        {value.expiring ? (
+          <>
+            <div>{`写入 ${formatTime(value.expiring.operateTime)}`}</div>
+            <div>{value.expiring.expires ? `过期 ${formatTime(value.expiring.expires)}` : '不过期'}</div>
+          </>
+        ) : (
+          '—'
+        )}
       </td>
       <td className="sim-stored__actions">
         {editing === null ? (
@@ -108,8 +114,7 @@ export function StoredValues({ host, store }: { host: StandInHost; store: Storag
             <tr>
               <th scope="col">键</th>
               <th scope="col">值</th>
-              <th scope="col">写入时间</th>
-              <th scope="col">过期时间</th>
+              <th scope="col">写入和过期时间</th>
               <th scope="col">操作</th>
             </tr>
           </thead>
