@@ -82,6 +82,8 @@ export function siteConfig({ distDir, env }: SiteBuild): RsbuildConfig {
           entry: {
             playground: './src/playground/client.tsx',
             previewHost: './src/playground/previewHost.ts',
+            simulator: './src/simulator/client.tsx',
+            simulatorFrame: './src/simulator/frame.ts',
           },
         },
         output: {

@@ -39,3 +39,36 @@ test('playground: a page would call the host; the calls of the preview are liste
   await page.getByRole('button', { name: 'module157', exact: true }).click();
   await expect(page.getByRole('region', { name: '宿主调用' })).toContainText('getPheadString');
 });
+
+test('playground: module4 shows its switches and its list as the preview draws them; an added entry is appended', async ({
+  page,
+}) => {
+  await page.goto(siteUrl('playground/'));
+  await page.getByRole('button', { name: 'module4', exact: true }).click();
+  const preview = page.frameLocator('iframe[title="预览"]');
+  const cards = preview.locator('[data-module="module4"] .module4-card');
+  await expect(cards.first()).toBeVisible();
+  const drawn = await cards.count();
+  expect(drawn).toBeGreaterThan(1);
+
+  // The waterfall's defaults: card padding and the download button on, one entry per drawn card.
+  await expect(page.getByRole('checkbox', { name: '图片边距', exact: true })).toBeChecked();
+  await expect(page.getByRole('checkbox', { name: '下载按钮', exact: true })).toBeChecked();
+  const items = page.getByRole('group', { name: /^瀑布流列表 \d+$/ });
+  await expect(items).toHaveCount(drawn);
+
+  await page.getByRole('button', { name: '添加瀑布流列表' }).click();
+  await expect(items).toHaveCount(drawn + 1);
+  const json = JSON.parse((await page.getByTestId('entry-json').textContent()) ?? '');
+  expect(json.list).toHaveLength(drawn + 1);
+  await expect(cards).toHaveCount(drawn + 1);
+
+  // A picture address gets its picture beside it, never a colour picker.
+  await expect(page.getByRole('img', { name: '图片（预览）' }).first()).toBeVisible();
+  await expect(page.getByLabel('图片（取色）')).toHaveCount(0);
+
+  // Looks 3 and 4: the title and the detail switch are on by default.
+  await page.getByRole('combobox', { name: '类型', exact: true }).selectOption('4');
+  await expect(page.getByRole('checkbox', { name: '标题', exact: true })).toBeChecked();
+  await expect(page.getByRole('checkbox', { name: '跳转详情', exact: true })).toBeChecked();
+});

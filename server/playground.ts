@@ -9,6 +9,9 @@ export interface PlaygroundAssets {
   js: string[];
   css: string[];
   previewHost: string[];
+  /** The host simulator's page and the frame it opens pages in, built beside the playground (absent: none). */
+  simulator?: { js: string[]; css: string[] };
+  simulatorFrame?: string[];
 }
 
 /** The playground's build files, or null when the build has none. */
@@ -21,6 +24,8 @@ export function readPlaygroundAssets(distDir: string): PlaygroundAssets | null {
     js: files('playground').js ?? [],
     css: files('playground').css ?? [],
     previewHost: files('previewHost').js ?? [],
+    simulator: { js: files('simulator').js ?? [], css: files('simulator').css ?? [] },
+    simulatorFrame: files('simulatorFrame').js ?? [],
   };
 }
 

@@ -14,6 +14,7 @@ import type { PreparationSettings } from '../src/runtime/prepare';
 import { PreparationError, preparePageDocument } from '../src/runtime/prepare';
 import { pagePath, type SitePage } from './pages';
 import { type PlaygroundAssets, playgroundPage, previewPage } from './playground';
+import { hasSimulator, simulatorFramePage, simulatorPage } from './simulator';
 import { fileValidator } from './staticCache';
 
 export interface SiteOptions {
@@ -48,26 +49,30 @@ export function normalizeBase(basePath: string): string {
 /** Build files beside the site that are not part of it: the server bundle and the build manifests. */
 const PRIVATE = /^\/(server\/|[^/]*\.json$|playground\/[^/]*\.json$)/;
 
-/** The playground's folder, answered only where the playground is on. */
-const PLAYGROUND = /^\/playground(\/|$)/;
+/** The folders of the playground and the simulator, answered only where the playground is on. */
+const PLAYGROUND = /^\/(playground|simulator)(\/|$)/;
 
 /** A page id in the page path: anything but a file name (those are the site's files or nothing). */
 const PAGE_ID = /^[^./]+$/;
 
 const NO_STORE = 'no-store';
 
-/** The site root of local development: a list of the pages, each with its address. */
-function pageList(pages: SitePage[]): string {
+/** The site root of local development: a list of the pages, each with its address, and the tools. */
+function pageList(pages: SitePage[], tools: boolean): string {
   const items = pages
     .map((page) => {
       const path = escapeHtml(pagePath(page));
       return `<li><a href="./${path}">${escapeHtml(page.role)}</a> <code>${path}</code></li>`;
     })
     .join('');
+  const toolList = tools
+    ? '<h2>tools</h2><ul><li><a href="./playground/">module playground</a> <code>playground/</code></li>' +
+      '<li><a href="./simulator/">host simulator</a> <code>simulator/</code></li></ul>'
+    : '';
   return (
     '<!DOCTYPE html><html lang="zh"><head><meta charSet="utf-8"/>' +
     '<meta name="viewport" content="width=device-width, initial-scale=1.0"/><title>pages</title></head>' +
-    `<body><h1>pages</h1><ul>${items}</ul></body></html>`
+    `<body><h1>pages</h1><ul>${items}</ul>${toolList}</body></html>`
   );
 }
 
@@ -154,8 +159,23 @@ export function createSiteApp({
     });
   }
 
+  if (playground && hasSimulator(playground)) {
+    const pages = (listedPages ?? []).map((page) => ({ role: page.role, path: pagePath(page) }));
+    const page = simulatorPage(playground, pages);
+    const frame = simulatorFramePage(playground);
+    app.get(`${base}/simulator`, (c) => c.redirect(`${base}/simulator/`));
+    app.get(`${base}/simulator/`, (c) => {
+      c.header('Cache-Control', NO_STORE);
+      return c.html(page);
+    });
+    app.get(`${base}/simulator/frame`, (c) => {
+      c.header('Cache-Control', NO_STORE);
+      return c.html(frame);
+    });
+  }
+
   if (listedPages) {
-    const list = pageList(listedPages);
+    const list = pageList(listedPages, playground !== null && hasSimulator(playground));
     app.get(`${base}/`, (c) => c.html(list));
     if (base) app.get(base, (c) => c.redirect(`${base}/`));
   }

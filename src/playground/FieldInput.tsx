@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ConfigType, type DescriptorField, isRecord, toNumber } from '../config';
+import { isPictureField, pickerColour } from './effective';
 import {
   emptyItem,
   isRecordField,
@@ -138,6 +139,7 @@ function ListInput({ field, value, onChange }: FieldProps) {
               key={inner.key}
               field={inner}
               value={item[inner.key]}
+              entry={item}
               onChange={(innerValue) =>
                 change(items.map((old, at) => (at === index ? withField(old, inner.key, innerValue) : old)))
               }
@@ -182,20 +184,26 @@ export function FieldInput({ field, value, onChange }: FieldProps) {
       />
     );
   const text = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  if (isPictureField(field)) return <PictureInput field={field} text={text} onChange={onChange} />;
+  const swatch = pickerColour(text);
   return (
     <span className="field__text">
       {field.type === ConfigType.Col && (
         <input
           type="color"
           aria-label={`${field.desc}（取色）`}
-          value={/^#[0-9a-f]{6}$/i.test(text) ? text : '#000000'}
+          className={swatch ? undefined : 'field__swatch--empty'}
+          title={swatch ? text : '未设置'}
+          value={swatch ?? '#ffffff'}
           onChange={(event) => onChange(event.target.value)}
         />
       )}
       <input
         type="text"
         aria-label={field.desc}
-        placeholder={field.type === ConfigType.Img || field.type === ConfigType.Link ? 'https://…' : ''}
+        placeholder={
+          field.type === ConfigType.Link ? 'https://…' : field.type === ConfigType.Col ? '#rrggbb' : ''
+        }
         value={text}
         onChange={(event) => onChange(event.target.value === '' ? undefined : event.target.value)}
       />
@@ -203,18 +211,51 @@ export function FieldInput({ field, value, onChange }: FieldProps) {
   );
 }
 
-/** A labelled field, shown only while its conditions hold for the entry around it. */
+/** A picture address: the address as text and, once there is one, the picture it leads to. */
+function PictureInput({ field, text, onChange }: Omit<FieldProps, 'value'> & { text: string }) {
+  return (
+    <span className="field__text">
+      <input
+        type="text"
+        aria-label={field.desc}
+        placeholder="https://…"
+        value={text}
+        onChange={(event) => onChange(event.target.value === '' ? undefined : event.target.value)}
+      />
+      <span className="field__thumb">{text && <img src={text} alt={`${field.desc}（预览）`} />}</span>
+    </span>
+  );
+}
+
+/**
+ * A labelled field, shown only while its conditions hold for what the preview draws (`entry`). `own` says
+ * whether the entry sets the field itself; such a field offers to fall back to the module's default.
+ */
 export function FieldRow({
   field,
   value,
   onChange,
   entry,
-}: FieldProps & { entry?: Record<string, unknown> }) {
+  own,
+}: FieldProps & { entry?: Record<string, unknown>; own?: boolean }) {
   if (entry && !isShown(field, entry)) return null;
   return (
     <div className="field">
       <span className="field__label">{field.desc}</span>
-      <span className="field__key">{field.key}</span>
+      <span className="field__key">
+        {field.key}
+        {own === false && <span className="field__default"> 默认</span>}
+        {own && (
+          <button
+            type="button"
+            className="field__reset"
+            aria-label={`${field.desc} 恢复默认`}
+            onClick={() => onChange(undefined)}
+          >
+            恢复默认
+          </button>
+        )}
+      </span>
       <FieldInput field={field} value={value} onChange={onChange} />
     </div>
   );

@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { checkDocument, findingLine } from '../modules/checkDocument';
 import { moduleDescriptors } from '../modules/descriptors';
+import { loadConfigure } from './definitions';
+import { type Configure, effectiveEntry, isOwnField } from './effective';
 import { FieldRow } from './FieldInput';
 import { catalogue, previewAddress, startEntry, withField } from './fields';
 import './playground.css';
@@ -14,7 +16,25 @@ export function Playground() {
   const [preview, setPreview] = useState('');
   const [hostCalls, setHostCalls] = useState<string[]>([]);
   const frame = useRef<HTMLIFrameElement>(null);
+  const [configure, setConfigure] = useState<{ name: string; run?: Configure }>({ name: '' });
   const descriptor = entry ? moduleDescriptors[String(entry.name)] : undefined;
+  const name = entry ? String(entry.name) : '';
+
+  // The module's own configure tells what the preview draws for the fields the entry leaves out.
+  useEffect(() => {
+    if (!name) return undefined;
+    let current = true;
+    loadConfigure(name).then((run) => {
+      if (current) setConfigure({ name, run });
+    });
+    return () => {
+      current = false;
+    };
+  }, [name]);
+  const shown = useMemo(
+    () => (entry && configure.name === entry.name ? effectiveEntry(entry, configure.run) : null),
+    [entry, configure],
+  );
 
   // The preview's stand-in host reports each bridge call; only messages from our own preview frame count.
   useEffect(() => {
@@ -62,21 +82,22 @@ export function Playground() {
         ))}
       </nav>
       <main className="playground__form" aria-label="配置">
-        {descriptor && entry ? (
+        {descriptor && entry && shown ? (
           <>
             <h1>{`${descriptor.name} · ${descriptor.desc}`}</h1>
             {descriptor.config.map((field) => (
               <FieldRow
-                key={field.key}
+                key={`${field.key} ${JSON.stringify(field.show ?? '')}`}
                 field={field}
-                value={entry[field.key]}
-                entry={entry}
+                value={shown[field.key]}
+                entry={shown}
+                own={isOwnField(entry, field.key)}
                 onChange={(value) => setEntry((old) => (old ? withField(old, field.key, value) : old))}
               />
             ))}
           </>
         ) : (
-          <p>从左侧选择一个模块。</p>
+          <p>{entry ? '正在读取模块的默认配置…' : '从左侧选择一个模块。'}</p>
         )}
       </main>
       <aside className="playground__side">
