@@ -3,7 +3,7 @@ import { settings } from '../../settings';
 
 const preview = (file: string) => `${settings.staticHost}/web_static_assets/tesselo/module/${file}`;
 
-export const header1Descriptor: ModuleDescriptor = {
+export const descriptor: ModuleDescriptor = {
   name: 'header1',
   desc: '头部/通用/设置',
   photo: preview('header1.png'),

@@ -4,7 +4,7 @@ import { settings } from '../../settings';
 const preview = (file: string) => `${settings.staticHost}/web_static_assets/tesselo/module/module1/${file}`;
 const looks = (...values: number[]) => ({ key: 'type', value: values });
 
-export const module1Descriptor: ModuleDescriptor = {
+export const descriptor: ModuleDescriptor = {
   name: 'module1',
   desc: '基础/设计/标题',
   photo: preview('module1.png'),

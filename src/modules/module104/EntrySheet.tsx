@@ -2,8 +2,9 @@ import Input from 'antd-mobile/es/components/input';
 import TextArea from 'antd-mobile/es/components/text-area';
 import Toast from 'antd-mobile/es/components/toast';
 import { useId, useReducer, useState } from 'react';
+import type { AccountRow } from '../../domain/bookkeeping/accountRows';
 import { Box, Button, Modal } from '../../primitives';
-import { type AccountRow, clock, toText } from '../kit';
+import { clock, toText } from '../kit';
 import {
   confirmEntry,
   deleteEntry,

@@ -1,6 +1,8 @@
+import type { AccountRow } from '../../domain/bookkeeping/accountRows';
 import { ACCOUNT_TABLE, removeAccountRow, replaceAccountRow } from '../../store/accountTable';
 import { LocalStorageDB } from '../../store/localStorageDB';
-import { type AccountRow, log, reloadAll } from '../kit';
+import { log } from '../kit';
+import { reloadAll } from '../kit/useReload';
 import { type EditBuffer, entryProblem } from './editBuffer';
 import { type AccountEntry, CARD_ENTRY } from './entries';
 

@@ -3,7 +3,7 @@ import { settings } from '../../settings';
 
 const picture = (name: string) => `${settings.staticHost}/web_static_assets/tesselo/module/module157/${name}`;
 
-export const module157Descriptor: ModuleDescriptor = {
+export const descriptor: ModuleDescriptor = {
   name: 'module157',
   desc: '生活指数',
   type: 9,

@@ -5,7 +5,7 @@ const preview = (file: string) => `${settings.staticHost}/web_static_assets/tess
 const placements = (...value: number[]) => ({ key: 'titleType', value });
 const withButton = { key: 'isShowBtn', value: [true] };
 
-export const module18Descriptor: ModuleDescriptor = {
+export const descriptor: ModuleDescriptor = {
   name: 'module18',
   desc: '卡片/容器/文本',
   photo: preview('module18.jpg'),

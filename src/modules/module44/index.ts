@@ -1,4 +1,4 @@
-import { defineModule } from '../../config';
+import { defineModule } from '../kit';
 import { configure } from './defaults';
 import Module44 from './Module44';
 

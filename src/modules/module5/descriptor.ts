@@ -1,7 +1,7 @@
 import { ConfigType, type ModuleDescriptor } from '../../config';
 import { settings } from '../../settings';
 
-export const module5Descriptor: ModuleDescriptor = {
+export const descriptor: ModuleDescriptor = {
   name: 'module5',
   desc: '卡片/通用/跳转',
   photo: `${settings.staticHost}/web_static_assets/tesselo/module/module5/module5.png`,

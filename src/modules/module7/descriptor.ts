@@ -14,7 +14,7 @@ const toolNames = [
   '退出登陆',
 ];
 
-export const module7Descriptor: ModuleDescriptor = {
+export const descriptor: ModuleDescriptor = {
   name: 'module7',
   desc: '卡片/设置/列表',
   photo: preview('module7.png'),

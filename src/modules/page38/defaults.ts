@@ -24,7 +24,7 @@ export const defaultConfig: Page38Config = {
 export const previewPicture = `${settings.staticHost}/web_static_assets/tesselo/module/page38/page38.png`;
 
 /** The page's configuration: its defaults with the page entry laid over them, the bar colour as text. */
-export function statisticsConfig(configs: unknown): Page38Config {
+export function configure(configs: unknown): Page38Config {
   const config = mergeConfig(defaultConfig, configs);
   return { ...config, barCol: textOr(config.barCol, defaultConfig.barCol) };
 }
