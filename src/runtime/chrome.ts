@@ -1,8 +1,8 @@
 import { toNumber } from '../config';
 import { AppInfo } from '../host/appInfo';
+import { staticAsset } from '../modules/kit/pictures';
 import { afterFirstFrame } from '../platform/afterPaint';
 import { log } from '../platform/log';
-import { settings } from '../settings';
 import { startAdSlot } from './startAdSlot';
 
 /** Id of the bottom ad slot element. */
@@ -20,7 +20,7 @@ const TAIL_CHANNELS = [1, 17];
 
 /** The default back picture on the static asset host. */
 export function backPicture(): string {
-  return `${settings.staticHost}/web_static_assets/reviewComponent/module103/back.png`;
+  return staticAsset('reviewComponent/module103/back.png');
 }
 
 /** Closes the page through the host (in a plain browser: back in the history). */

@@ -1,7 +1,7 @@
 import { ConfigType, type ModuleDescriptor } from '../../config';
-import { settings } from '../../settings';
+import { staticAsset } from '../kit/pictures';
 
-const preview = (file: string) => `${settings.staticHost}/web_static_assets/tesselo/module/${file}`;
+const preview = (file: string) => staticAsset(`tesselo/module/${file}`);
 
 export const descriptor: ModuleDescriptor = {
   name: 'header1',

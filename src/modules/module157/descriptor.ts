@@ -1,7 +1,7 @@
 import { ConfigType, type ModuleDescriptor } from '../../config';
-import { settings } from '../../settings';
+import { staticAsset } from '../kit/pictures';
 
-const picture = (name: string) => `${settings.staticHost}/web_static_assets/tesselo/module/module157/${name}`;
+const picture = (name: string) => staticAsset(`tesselo/module/module157/${name}`);
 
 export const descriptor: ModuleDescriptor = {
   name: 'module157',

@@ -1,7 +1,7 @@
 import { ConfigType, type ModuleDescriptor } from '../../config';
-import { settings } from '../../settings';
+import { staticAsset } from '../kit/pictures';
 
-const preview = (file: string) => `${settings.staticHost}/web_static_assets/tesselo/module/module18/${file}`;
+const preview = (file: string) => staticAsset(`tesselo/module/module18/${file}`);
 const placements = (...value: number[]) => ({ key: 'titleType', value });
 const withButton = { key: 'isShowBtn', value: [true] };
 

@@ -1,7 +1,7 @@
 import { ConfigType, type ModuleDescriptor } from '../../config';
-import { settings } from '../../settings';
+import { staticAsset } from '../kit/pictures';
 
-const picture = (name: string) => `${settings.staticHost}/web_static_assets/tesselo/module/module44/${name}`;
+const picture = (name: string) => staticAsset(`tesselo/module/module44/${name}`);
 const style = (value: number) => ({ key: 'showType', value: [value] });
 const icons = (count: number) =>
   Array.from({ length: count }, (_, index) => ({ value: index + 1, name: `图标${index + 1}` }));
