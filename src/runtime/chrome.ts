@@ -3,6 +3,7 @@ import { AppInfo } from '../host/appInfo';
 import { staticAsset } from '../modules/kit/pictures';
 import { afterFirstFrame } from '../platform/afterPaint';
 import { log } from '../platform/log';
+import { createStore } from '../platform/store';
 import { startAdSlot } from './startAdSlot';
 
 /** Id of the bottom ad slot element. */
@@ -53,19 +54,12 @@ export interface ChromeStore {
 const notStarted: ChromeState = { slotRemoved: false, tailText: '', tailWanted: false };
 
 export function createChromeStore(): ChromeStore {
-  let state = notStarted;
-  const listeners = new Set<() => void>();
+  const store = createStore(notStarted);
   return {
-    get: () => state,
+    get: store.get,
     initial: () => notStarted,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    update(change) {
-      state = { ...state, ...change };
-      for (const listener of [...listeners]) listener();
-    },
+    subscribe: store.subscribe,
+    update: (change) => store.set({ ...store.get(), ...change }),
   };
 }
 
