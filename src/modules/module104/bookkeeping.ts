@@ -2,7 +2,6 @@ import type { AccountRow } from '../../domain/bookkeeping/accountRows';
 import { ACCOUNT_TABLE, removeAccountRow, replaceAccountRow } from '../../store/accountTable';
 import { LocalStorageDB } from '../../store/localStorageDB';
 import { log } from '../kit';
-import { reloadAll } from '../kit/useReload';
 import { type EditBuffer, entryProblem } from './editBuffer';
 import { type AccountEntry, CARD_ENTRY } from './entries';
 
@@ -74,6 +73,3 @@ export function deleteEntry(tapped: AccountRow): SheetOutcome {
   const ok = removeAccountRow(tapped.position, tapped.entry);
   return ok ? { done: true, toast: DELETED } : { done: false, toast: DELETE_FAILED };
 }
-
-/** Every module that shows the entries reloads: this card on the page, and the statistics. */
-export const refreshObservers = reloadAll;
