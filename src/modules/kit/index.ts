@@ -4,7 +4,6 @@
 // not use them does not load them.
 export {
   type ConfigRecord,
-  defineModule,
   iconValue,
   isRecord,
   lookDefaults,

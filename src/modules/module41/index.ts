@@ -1,4 +1,4 @@
-import { defineModule } from '../kit';
+import { defineModule } from '../../config';
 import { configure } from './defaults';
 import Module41 from './Module41';
 
