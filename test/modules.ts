@@ -2,14 +2,14 @@ import { act, createElement, type ReactElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach } from 'vitest';
 import type { ModuleDefinition, ModuleEntry } from '../src/config';
-import { configuredComponent } from '../src/runtime/registry';
+import { LoadedModule } from '../src/runtime/ModuleSlot';
 
 /** A module drawn as the renderer draws it: the entry configured once, then the module's component. */
 export function moduleElement<Config>(
   definition: ModuleDefinition<Config>,
   entry: ModuleEntry,
 ): ReactElement {
-  return createElement(configuredComponent(definition), { configs: entry });
+  return createElement(LoadedModule, { readDefinition: () => definition, entry });
 }
 
 /** Where a test draws: a fresh container in the document and its React root. */

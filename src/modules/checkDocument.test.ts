@@ -4,22 +4,13 @@ import { preparedDocuments } from '../runtime/documents';
 import { DynamicComponents } from '../runtime/registry';
 import { checkDocument, findingLine } from './checkDocument';
 import { moduleDescriptors } from './descriptors';
-import { configure as header1 } from './header1/defaults';
-import { configure as module1 } from './module1/defaults';
-import { configure as module4 } from './module4/configure';
-import { configure as module5 } from './module5/defaults';
-import { configure as module18 } from './module18/defaults';
-import { configure as module44 } from './module44/defaults';
 
-/** `configure` of every module with a switch field. */
-const configures: Record<string, (entry: ModuleEntry) => unknown> = {
-  header1,
-  module1,
-  module4,
-  module5,
-  module18,
-  module44,
-};
+/** `configure` of every module, taken from its definition. */
+const configures: Record<string, (entry: ModuleEntry) => unknown> = Object.fromEntries(
+  await Promise.all(
+    DynamicComponents.names().map(async (name) => [name, (await DynamicComponents.load(name)).configure]),
+  ),
+);
 
 const sample: ModuleDescriptor = {
   name: 'sample',

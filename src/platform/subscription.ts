@@ -1,9 +1,13 @@
 import { log } from './log';
+import { createStore } from './store';
 
 type Observer = () => void;
 
-/** The page's one observer list: every instance and every caller on the page shares it. */
-const observers: Observer[] = [];
+/**
+ * The page's one observer list, shared by every instance and every caller on the page: each run of the
+ * observers is a new round number.
+ */
+const rounds = createStore(0);
 
 /**
  * The page-wide observer list. Modules that show stored or fetched data register a reload with `addEvent`;
@@ -24,25 +28,21 @@ export class Subscription {
    * leaves the page.
    */
   addEvent(fn: Observer): () => void {
-    const entry: Observer = () => fn();
-    observers.push(entry);
-    return () => {
-      const index = observers.indexOf(entry);
-      if (index >= 0) observers.splice(index, 1);
-    };
-  }
-
-  /** Calls every observer once, in registration order, without arguments. */
-  executeEvent(): void {
-    // Observers registered while this runs wait for the next round.
-    const current = observers.slice();
-    for (const observer of current) {
+    return rounds.subscribe(() => {
       // One module's failing reload must not keep the others from reloading.
       try {
-        observer();
+        fn();
       } catch (error) {
         log.error('observer failed', error);
       }
-    }
+    });
+  }
+
+  /**
+   * Calls every observer once, in registration order, without arguments; observers registered while this
+   * runs wait for the next round.
+   */
+  executeEvent(): void {
+    rounds.set(rounds.get() + 1);
   }
 }

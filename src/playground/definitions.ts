@@ -1,24 +1,16 @@
-/// <reference types="@rsbuild/core/types" />
-import type { ModuleDefinition } from '../config';
+import { moduleLoaders } from '../modules/loaders';
 import type { Configure } from './effective';
 
 /**
- * Each module's folder, loaded on demand: the playground reads the module's `configure` to show what the
- * preview draws. The folders are found by the build, so a new module needs no entry here.
+ * The `configure` of module `name`, loaded with the module's code from the one list of modules; undefined
+ * when the name is not a module or its code does not load. The playground reads it to show what the preview
+ * draws.
  */
-const folders = import.meta.webpackContext('../modules', {
-  recursive: true,
-  regExp: /^\.\/[^/]+\/index\.ts$/,
-  mode: 'lazy',
-});
-
-/** The `configure` of module `name`; undefined when it has no folder or its code does not load. */
 export async function loadConfigure(name: string): Promise<Configure | undefined> {
-  const path = `./${name}/index.ts`;
-  if (!folders.keys().includes(path)) return undefined;
+  const load = Object.prototype.hasOwnProperty.call(moduleLoaders, name) ? moduleLoaders[name] : undefined;
+  if (!load) return undefined;
   try {
-    const loaded = (await folders(path)) as { default?: ModuleDefinition<unknown> };
-    return loaded.default?.configure;
+    return (await load()).default.configure;
   } catch {
     return undefined;
   }

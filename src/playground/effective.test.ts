@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ConfigType } from '../config';
-import { configure as module4 } from '../modules/module4/configure';
+import { configure as module4 } from '../modules/module4/defaults';
 import { effectiveEntry, isPictureField, pickerColour } from './effective';
 
 describe('effectiveEntry', () => {

@@ -1,12 +1,14 @@
-import { Component, type ReactNode, Suspense } from 'react';
+import { Component, createElement, type ReactNode, Suspense, useMemo } from 'react';
+import type { ModuleEntry } from '../config';
 import { log } from '../platform/log';
 import type { ModuleInstance } from './moduleList';
+import type { DefinitionReader } from './registry';
 
 interface BoundaryState {
   failed: boolean;
 }
 
-/** Keeps a module that fails (while loading its code or drawing) to its own, empty place. */
+/** Keeps a module that fails (loading its code, configuring its entry or drawing) to its own, empty place. */
 class ModuleBoundary extends Component<{ name: string; children: ReactNode }, BoundaryState> {
   state: BoundaryState = { failed: false };
 
@@ -23,15 +25,30 @@ class ModuleBoundary extends Component<{ name: string; children: ReactNode }, Bo
   }
 }
 
+export interface LoadedModuleProps {
+  readDefinition: DefinitionReader;
+  entry: ModuleEntry;
+}
+
+/**
+ * A module once its code is there (until then it suspends): its entry configured once, then the module's
+ * component drawn with the result.
+ */
+export function LoadedModule({ readDefinition, entry }: LoadedModuleProps) {
+  const definition = readDefinition();
+  const config = useMemo(() => definition.configure(entry), [definition, entry]);
+  return createElement(definition.Component, { config });
+}
+
 /** One module's place in the page; empty until its code has arrived. */
 export function ModuleSlot({ instance }: { instance: ModuleInstance }) {
-  const { Component: Module, configs, name } = instance;
+  const { readDefinition, configs, name } = instance;
   // A plain block: a module's negative top margin still pulls it (and what follows) up through it.
   return (
     <div data-module={name}>
       <ModuleBoundary name={name}>
         <Suspense fallback={null}>
-          <Module configs={configs} />
+          <LoadedModule readDefinition={readDefinition} entry={configs} />
         </Suspense>
       </ModuleBoundary>
     </div>

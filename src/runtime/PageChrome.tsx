@@ -13,7 +13,7 @@ export interface PageChromeProps {
 
 /**
  * The device-id tail and the bottom ad slot drawn over the page. A pre-drawn page shows the state before
- * the start (the slot, no tail), so hydration matches; the started state follows right after.
+ * the start (the slot, no tail); the page's one render draws the started state in its place.
  */
 export function PageChrome({ position, chrome = pageChrome }: PageChromeProps) {
   const state = useSyncExternalStore(chrome.subscribe, chrome.get, chrome.initial);

@@ -7,7 +7,7 @@ import type { PageDocument } from './document';
 import type { ModuleInstance } from './moduleList';
 import { PageChrome } from './PageChrome';
 import { PageView } from './PageView';
-import type { ModuleSlotProps } from './registry';
+import type { AnyDefinition } from './registry';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -21,25 +21,26 @@ const doc = (overrides: Partial<PageDocument> = {}): PageDocument => ({
 });
 
 /** A stand-in module that draws its entry's `label`. */
-function Label({ configs }: ModuleSlotProps) {
-  return <p>{String(configs.label)}</p>;
-}
+const Label: AnyDefinition = {
+  name: 'label',
+  configure: (entry) => entry,
+  Component: ({ config }) => <p>{String(config.label)}</p>,
+};
 
-const instance = (
-  key: number,
-  name: string,
-  Component: ModuleInstance['Component'],
-  label = '',
-): ModuleInstance => ({
+const instance = (key: number, name: string, definition: AnyDefinition, label = ''): ModuleInstance => ({
   key,
   name,
-  Component,
+  readDefinition: () => definition,
   configs: { name, label },
 });
 
-function Broken(): never {
-  throw new Error('draw failed');
-}
+const Broken: AnyDefinition = {
+  name: 'broken',
+  configure: (entry) => entry,
+  Component: (): never => {
+    throw new Error('draw failed');
+  },
+};
 
 let container: HTMLElement | undefined;
 afterEach(() => {

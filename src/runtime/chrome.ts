@@ -1,8 +1,9 @@
 import { toNumber } from '../config';
 import { AppInfo } from '../host/appInfo';
+import { staticAsset } from '../modules/kit/pictures';
 import { afterFirstFrame } from '../platform/afterPaint';
 import { log } from '../platform/log';
-import { settings } from '../settings';
+import { createStore } from '../platform/store';
 import { startAdSlot } from './startAdSlot';
 
 /** Id of the bottom ad slot element. */
@@ -20,7 +21,7 @@ const TAIL_CHANNELS = [1, 17];
 
 /** The default back picture on the static asset host. */
 export function backPicture(): string {
-  return `${settings.staticHost}/web_static_assets/reviewComponent/module103/back.png`;
+  return staticAsset('reviewComponent/module103/back.png');
 }
 
 /** Closes the page through the host (in a plain browser: back in the history). */
@@ -53,19 +54,12 @@ export interface ChromeStore {
 const notStarted: ChromeState = { slotRemoved: false, tailText: '', tailWanted: false };
 
 export function createChromeStore(): ChromeStore {
-  let state = notStarted;
-  const listeners = new Set<() => void>();
+  const store = createStore(notStarted);
   return {
-    get: () => state,
+    get: store.get,
     initial: () => notStarted,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    update(change) {
-      state = { ...state, ...change };
-      for (const listener of [...listeners]) listener();
-    },
+    subscribe: store.subscribe,
+    update: (change) => store.set({ ...store.get(), ...change }),
   };
 }
 

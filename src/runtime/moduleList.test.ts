@@ -25,9 +25,9 @@ describe('createModuleList', () => {
     ]);
   });
 
-  it('gives one component per name, so two entries of a module share its code', () => {
+  it('gives one definition reader per name, so two entries of a module share its code', () => {
     const [a, b] = createModuleList([{ name: 'module2' }, { name: 'module2' }]);
-    expect(a.Component).toBe(b.Component);
+    expect(a.readDefinition).toBe(b.readDefinition);
     expect(a.configs).not.toBe(b.configs);
   });
 });

@@ -1,13 +1,15 @@
 import { isRecord } from '../config';
 import { log } from '../platform/log';
 import type { ModuleConfig } from './document';
-import { DynamicComponents, type ModuleComponent } from './registry';
+import { type DefinitionReader, DynamicComponents } from './registry';
 
 export interface ModuleInstance {
   /** Index of the entry in `configs`. */
   key: number;
   name: string;
-  Component: ModuleComponent;
+  /** Reads the module's definition while drawing; one reader per module name. */
+  readDefinition: DefinitionReader;
+  /** The entry as the page document has it. */
   configs: ModuleConfig;
 }
 
@@ -21,12 +23,12 @@ export function createModuleList(configs: readonly unknown[]): ModuleInstance[] 
     if (!isRecord(entry)) return;
     const name = entry.name;
     if (name === undefined || name === null || name === '') return;
-    const Component = typeof name === 'string' ? DynamicComponents.get(name) : undefined;
-    if (typeof name !== 'string' || !Component) {
+    const readDefinition = typeof name === 'string' ? DynamicComponents.get(name) : undefined;
+    if (typeof name !== 'string' || !readDefinition) {
       log.error(`配置了没有的模块【${name}】，请检查!!!`);
       return;
     }
-    list.push({ key: index, name, Component, configs: entry as ModuleConfig });
+    list.push({ key: index, name, readDefinition, configs: entry as ModuleConfig });
   });
   return list;
 }

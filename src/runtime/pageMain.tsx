@@ -1,4 +1,5 @@
 import './modernSupport';
+import type { ReactNode } from 'react';
 import { BridgeMiddleware } from '../host/bridge';
 import { pageGlobals, pageWindow } from '../platform/globals';
 import { log } from '../platform/log';
@@ -6,6 +7,7 @@ import { moduleNames } from './document';
 import type { ErrorQueue } from './errorQueue';
 import { normalizePageDocument } from './normalize';
 import { PageView } from './PageView';
+import type { PageData } from './pageData';
 import { DynamicComponents } from './registry';
 import { startShell } from './shell';
 import { startPage } from './start';
@@ -32,23 +34,23 @@ function settledWithin(loading: Promise<void>, ms: number): Promise<void> {
 }
 
 /**
- * Starts the page: the modules' code is fetched at once, and the page is drawn once, with its modules; the
- * pre-drawn background stays on screen until then, and no render of the empty page comes first. `errors`
- * holds what the page raised since its script began.
+ * Draws the page the page data carries: reads its page document, fetches the modules' code at once and
+ * draws the page once, with its modules (a module still loading after `MODULE_CODE_WAIT_MS` is drawn when it
+ * arrives). Settles with the page to mount; until then the pre-drawn background stays on screen, and no
+ * render of the empty page comes first.
  */
+export function drawPage(data: PageData | null): Promise<ReactNode> {
+  const document = normalizePageDocument(data?.props.pageProps);
+  const page = pageWindow();
+  if (page.document)
+    page.document.title = typeof document.pageInfo.title === 'string' ? document.pageInfo.title : '';
+  const loading = DynamicComponents.preload(moduleNames(document));
+  return settledWithin(loading, MODULE_CODE_WAIT_MS).then(() => (
+    <PageView document={document} modules={startPage(document, page)} />
+  ));
+}
+
+/** Starts the page; `errors` holds what the page raised since its script began. */
 export function startPageScript(errors: ErrorQueue | null): void {
-  startShell(
-    (data) => {
-      const document = normalizePageDocument(data?.props.pageProps);
-      const page = pageWindow();
-      if (page.document)
-        page.document.title = typeof document.pageInfo.title === 'string' ? document.pageInfo.title : '';
-      const loading = DynamicComponents.preload(moduleNames(document));
-      return settledWithin(loading, MODULE_CODE_WAIT_MS).then(() => {
-        const modules = startPage(document, page);
-        return <PageView document={document} modules={modules} />;
-      });
-    },
-    { hydrate: false, errors },
-  );
+  startShell(drawPage, { hydrate: false, errors });
 }

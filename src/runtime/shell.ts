@@ -62,9 +62,10 @@ function caught(error: unknown): QueuedError {
 }
 
 /**
- * The app shell's start for every page: starts the error queue (outside the test environment), exposes the
- * initial data as `__ININIAL_STATE__`, then draws the page into its root once `draw` has it ready, and
- * loads error monitoring after that. Monitoring also loads when the page cannot be drawn: a missing root
+ * The app shell's start for every page: starts the error queue (outside the test environment), reads the
+ * page data and exposes it as `__ININIAL_STATE__`, hands it to `draw` (the one function that draws the
+ * page), then mounts what that gives into the page's root, at once or once it settles, and loads error
+ * monitoring after that. Monitoring also loads when the page cannot be drawn: a missing root
  * and a rejected draw are reported after the queued errors; a draw that throws is thrown on, and the
  * queue keeps it like any uncaught error.
  */

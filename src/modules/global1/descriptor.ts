@@ -3,7 +3,7 @@ import { decorationAsset, decorationPictures } from './pictures';
 
 const sizeType = (value: number) => ({ key: 'imgSizeType', value: [value] });
 
-export const global1Descriptor: ModuleDescriptor = {
+export const descriptor: ModuleDescriptor = {
   name: 'global1',
   desc: '全局/装饰',
   photo: decorationAsset('flower.gif'),

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import { dsbUtils } from '../../host/dsbUtils';
 import { Box, Button, Text } from '../../primitives';
+import { type LoginRecord, readLoginRecord, writeLoginRecord } from '../../store/loginRecord';
 import type { ModuleProps } from '../kit';
 import { buttonTextStyle, headerContent } from './content';
 import { type Header1Config, pictures } from './defaults';
-import { headerIdentity } from './identity';
-import { readShownUser, type ShownUser, storeShownUser, userOfLoginAnswer } from './loginRecord';
+import { headerIdentity } from './headerIdentity';
+import { userOfLoginAnswer } from './loginRecord';
 import { createTapCounter } from './tapZone';
 import './header1.css';
 
@@ -15,14 +16,14 @@ export const userPageTaps = createTapCounter(() => dsbUtils.toUserInfoPage());
 /** Header of the settings page: the app's icon and name, or the user's WeChat avatar and nickname. */
 export default function Header1({ config }: ModuleProps<Header1Config>) {
   const [identity] = useState(headerIdentity);
-  const [user, setUser] = useState<ShownUser>(() => readShownUser(identity.prdid));
+  const [user, setUser] = useState<LoginRecord>(() => readLoginRecord(identity.prdid));
   useEffect(() => userPageTaps.attach(), []);
 
   const login = () =>
     dsbUtils.nyWechatLogin((answer) => {
       const loggedIn = userOfLoginAnswer(answer);
       if (!loggedIn) return;
-      storeShownUser(identity.prdid, loggedIn);
+      writeLoginRecord(identity.prdid, loggedIn);
       setUser(loggedIn);
     });
 

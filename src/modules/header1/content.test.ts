@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { buttonTextStyle, headerContent } from './content';
 import { configure } from './defaults';
-import { isLoadableAvatar, NOBODY } from './loginRecord';
+import { isLoadableAvatar } from './loginRecord';
 
 const ICON = 'https://img.example.com/app.png';
 const AVATAR = 'https://img.example.com/me.png';
+const NOBODY = { name: '', avatar: '' };
 const login = (styleType: number) => configure({ styleType, appIcon: ICON, showLoginButton: true });
 
 describe('header content', () => {

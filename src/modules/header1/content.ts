@@ -1,9 +1,10 @@
 import type { CSSProperties } from 'react';
 import type { ButtonConfig } from '../../primitives';
 import { designUnits, plainPixels } from '../../primitives/units';
+import type { LoginRecord } from '../../store/loginRecord';
 import { textValue, toNumber } from '../kit';
 import type { Header1Config } from './defaults';
-import { isLoadableAvatar, type ShownUser } from './loginRecord';
+import { isLoadableAvatar } from './loginRecord';
 
 /** What takes the name's place: the configured app name, the user's nickname, or the login button. */
 export type NameSlot = { kind: 'appName' } | { kind: 'nickname'; text: string } | { kind: 'loginButton' };
@@ -17,7 +18,7 @@ export interface HeaderContent {
 }
 
 /** What the header shows for its configuration, the shown user and the ad head's app version. */
-export function headerContent(config: Header1Config, user: ShownUser, appVersion: string): HeaderContent {
+export function headerContent(config: Header1Config, user: LoginRecord, appVersion: string): HeaderContent {
   const version = config.styleType === 2 ? `V${appVersion}` : undefined;
   if (!config.showLoginButton) return { icon: config.appIcon, name: { kind: 'appName' }, version };
   const icon = user.avatar !== '' && isLoadableAvatar(user.avatar) ? user.avatar : config.appIcon;

@@ -18,7 +18,7 @@ export interface Header1Config {
 
 /** Pictures the header draws that the page document does not configure. */
 export const pictures = {
-  bottomLight: imageStore('bottom_light_2.png'),
+  bottomLight: imageStore('module/bottom_light_2.png'),
 };
 
 export const commonDefaults = {
@@ -32,7 +32,7 @@ export const commonDefaults = {
     fontSize: 28,
     lineHeight: 40,
   } as TextConfig,
-  appIcon: imageStore('bg_blue_white.png'),
+  appIcon: imageStore('module/bg_blue_white.png'),
   showLoginButton: false as unknown,
   loginButtonConfig: undefined as unknown,
 };

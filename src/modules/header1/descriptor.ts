@@ -1,9 +1,9 @@
 import { ConfigType, type ModuleDescriptor } from '../../config';
-import { settings } from '../../settings';
+import { staticAsset } from '../kit/pictures';
 
-const preview = (file: string) => `${settings.staticHost}/web_static_assets/tesselo/module/${file}`;
+const preview = (file: string) => staticAsset(`tesselo/module/${file}`);
 
-export const header1Descriptor: ModuleDescriptor = {
+export const descriptor: ModuleDescriptor = {
   name: 'header1',
   desc: '头部/通用/设置',
   photo: preview('header1.png'),

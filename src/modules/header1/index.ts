@@ -1,4 +1,4 @@
-import { defineModule } from '../kit';
+import { defineModule } from '../../config';
 import { configure } from './defaults';
 import Header1 from './Header1';
 

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { fakeGlobals, resetGlobals } from '../../../test/globals';
+import { readLoginRecord, writeLoginRecord } from '../../store/loginRecord';
 import { createMemoryStore } from '../../store/memoryStore';
-import { readShownUser, storeShownUser, userOfLoginAnswer } from './loginRecord';
+import { userOfLoginAnswer } from './loginRecord';
 
 afterEach(() => resetGlobals());
 
@@ -10,8 +11,8 @@ describe('login record', () => {
     fakeGlobals({
       store: createMemoryStore({ '18000_wechatName': 'Ann', '18000_wechatIcon': 'https://a/x.png' }),
     });
-    expect(readShownUser('18000')).toEqual({ name: 'Ann', avatar: 'https://a/x.png' });
-    expect(readShownUser('16000')).toEqual({ name: '', avatar: '' });
+    expect(readLoginRecord('18000')).toEqual({ name: 'Ann', avatar: 'https://a/x.png' });
+    expect(readLoginRecord('16000')).toEqual({ name: '', avatar: '' });
   });
 
   it('a store that cannot be read is nobody', () => {
@@ -20,15 +21,15 @@ describe('login record', () => {
       throw new Error('storage disabled');
     };
     fakeGlobals({ store: broken });
-    expect(readShownUser('18000')).toEqual({ name: '', avatar: '' });
+    expect(readLoginRecord('18000')).toEqual({ name: '', avatar: '' });
     fakeGlobals({ store: null });
-    expect(readShownUser('18000')).toEqual({ name: '', avatar: '' });
+    expect(readLoginRecord('18000')).toEqual({ name: '', avatar: '' });
   });
 
   it('stores both keys as plain texts', () => {
     const store = createMemoryStore();
     fakeGlobals({ store });
-    storeShownUser('18000', { name: 'Ann', avatar: '' });
+    writeLoginRecord('18000', { name: 'Ann', avatar: '' });
     expect(Object.fromEntries(store.entries)).toEqual({ '18000_wechatName': 'Ann', '18000_wechatIcon': '' });
   });
 

@@ -1,23 +1,12 @@
 import { parseRecordAnswer } from '../../host/answerKinds';
-import { type LoginRecord, readLoginRecord, writeLoginRecord } from '../../store/loginRecord';
-
-/** The user the header shows in login mode; empty texts when nobody has logged in. */
-export type ShownUser = LoginRecord;
-
-export const NOBODY: ShownUser = { name: '', avatar: '' };
-
-/** The login record as stored; a store that cannot be read counts as nobody logged in. */
-export const readShownUser = readLoginRecord;
+import type { LoginRecord } from '../../store/loginRecord';
 
 /** The user of a login answer: JSON text of a record with a non-empty `name`; anything else gives null. */
-export function userOfLoginAnswer(answer: unknown): ShownUser | null {
+export function userOfLoginAnswer(answer: unknown): LoginRecord | null {
   const record = parseRecordAnswer(answer);
   if (!record || typeof record.name !== 'string' || record.name === '') return null;
   return { name: record.name, avatar: typeof record.iconurl === 'string' ? record.iconurl : '' };
 }
-
-/** Stores a logged-in user under both keys of the login record. */
-export const storeShownUser = writeLoginRecord;
 
 const PICTURE_DATA = /^data:image\//i;
 

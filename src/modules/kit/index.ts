@@ -1,10 +1,9 @@
-// The runtime pieces a module may use, besides the primitives, the stores, the request client and the host
-// catalogue. Pieces that carry more code (the link opener, on-demand parts with their toast, the pictures,
-// the life-index grid) are imported from their own files, so a module that does not use them does not load
-// them.
+// The runtime pieces a module may use, besides the primitives, the stores, the request client, the host
+// catalogue and the shared domain code (src/domain/). Pieces that carry more code (the link opener,
+// on-demand parts with their toast, the pictures) are imported from their own files, so a module that does
+// not use them does not load them.
 export {
   type ConfigRecord,
-  defineModule,
   iconValue,
   isRecord,
   lookDefaults,
@@ -21,7 +20,4 @@ export {
 export { afterFirstFrame } from '../../platform/afterPaint';
 export { log } from '../../platform/log';
 export { addWindowEvent } from '../../platform/windowEvents';
-export { type AccountEntry, type AccountRow, accountRows, readAccountRows, readTime } from './accountRows';
 export { clock } from './clock';
-export { reloadAll, useReload } from './useReload';
-export { type ServiceDataOptions, useServiceData } from './useServiceData';

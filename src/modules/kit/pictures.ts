@@ -5,7 +5,7 @@ export function staticAsset(path: string): string {
   return `${settings.staticHost}/web_static_assets/${path}`;
 }
 
-/** A picture of the image store on the API host, by its path below "kelpimg/module/". */
+/** A picture of the image store on the API host, by its path below "kelpimg/" (e.g. "module/x.png"). */
 export function imageStore(path: string): string {
-  return `${settings.apiHost}/kelpimg/module/${path}`;
+  return `${settings.apiHost}/kelpimg/${path}`;
 }

@@ -1,10 +1,10 @@
 import { ConfigType, type ModuleDescriptor } from '../../config';
-import { settings } from '../../settings';
+import { staticAsset } from '../kit/pictures';
 
-const preview = (file: string) => `${settings.staticHost}/web_static_assets/tesselo/module/module1/${file}`;
+const preview = (file: string) => staticAsset(`tesselo/module/module1/${file}`);
 const looks = (...values: number[]) => ({ key: 'type', value: values });
 
-export const module1Descriptor: ModuleDescriptor = {
+export const descriptor: ModuleDescriptor = {
   name: 'module1',
   desc: '基础/设计/标题',
   photo: preview('module1.png'),

@@ -2,16 +2,11 @@ import Input from 'antd-mobile/es/components/input';
 import TextArea from 'antd-mobile/es/components/text-area';
 import Toast from 'antd-mobile/es/components/toast';
 import { useId, useReducer, useState } from 'react';
+import type { AccountRow } from '../../domain/bookkeeping/accountRows';
 import { Box, Button, Modal } from '../../primitives';
-import { type AccountRow, clock, toText } from '../kit';
-import {
-  confirmEntry,
-  deleteEntry,
-  refreshObservers,
-  type SheetMode,
-  type SheetOutcome,
-  saveEntry,
-} from './bookkeeping';
+import { clock, toText } from '../kit';
+import { reloadAll } from '../kit/useReload';
+import { confirmEntry, deleteEntry, type SheetMode, type SheetOutcome, saveEntry } from './bookkeeping';
 import { type Module104Config, pictures } from './defaults';
 import { bufferFromEntry, changeBuffer, emptyBuffer, limitChars, REMARK_MAX, TITLE_MAX } from './editBuffer';
 import { EXPENSE, INCOME, isIncome } from './entries';
@@ -52,7 +47,8 @@ export default function EntrySheet({ mode, tapped, config, onClose }: EntrySheet
     Toast.show({ content: outcome.toast });
     if (!outcome.done) return;
     onClose();
-    refreshObservers();
+    // Every module that shows the entries reloads: this card on the page, and the statistics.
+    reloadAll();
   };
 
   return (

@@ -1,8 +1,9 @@
 import { useMemo, useState, useSyncExternalStore } from 'react';
 import type { ModuleProps } from '../../config';
+import { type AccountRow, readAccountRows } from '../../domain/bookkeeping/accountRows';
 import { Box, Icon, Text } from '../../primitives';
-import { type AccountRow, readAccountRows, useReload } from '../kit';
 import { OnDemandGuard, onDemand } from '../kit/onDemand';
+import { useReload } from '../kit/useReload';
 import type { SheetMode } from './bookkeeping';
 import { cardState } from './cardState';
 import { type Module104Config, pictures } from './defaults';

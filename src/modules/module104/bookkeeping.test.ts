@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeGlobals, refuseWrites, resetGlobals } from '../../../test/globals';
+import { type AccountRow, readAccountRows } from '../../domain/bookkeeping/accountRows';
 import { createMemoryStore } from '../../store/memoryStore';
-import { type AccountRow, readAccountRows } from '../kit';
 import {
   confirmEntry,
   DELETE_FAILED,

@@ -1,6 +1,7 @@
+import type { AccountRow } from '../../domain/bookkeeping/accountRows';
 import { ACCOUNT_TABLE, removeAccountRow, replaceAccountRow } from '../../store/accountTable';
 import { LocalStorageDB } from '../../store/localStorageDB';
-import { type AccountRow, log, reloadAll } from '../kit';
+import { log } from '../kit';
 import { type EditBuffer, entryProblem } from './editBuffer';
 import { type AccountEntry, CARD_ENTRY } from './entries';
 
@@ -72,6 +73,3 @@ export function deleteEntry(tapped: AccountRow): SheetOutcome {
   const ok = removeAccountRow(tapped.position, tapped.entry);
   return ok ? { done: true, toast: DELETED } : { done: false, toast: DELETE_FAILED };
 }
-
-/** Every module that shows the entries reloads: this card on the page, and the statistics. */
-export const refreshObservers = reloadAll;

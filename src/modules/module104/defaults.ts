@@ -36,7 +36,7 @@ export const defaultConfig: Module104Config = {
 };
 
 /** The card's configuration: its defaults with the page entry laid over them, colours and pictures as text. */
-export function cardConfig(configs: unknown): Module104Config {
+export function configure(configs: unknown): Module104Config {
   const config = mergeConfig(defaultConfig, configs);
   return {
     ...config,

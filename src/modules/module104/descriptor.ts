@@ -1,7 +1,7 @@
 import { ConfigType, type ModuleDescriptor } from '../../config';
 import { staticAsset } from '../kit/pictures';
 
-export const module104Descriptor: ModuleDescriptor = {
+export const descriptor: ModuleDescriptor = {
   name: 'module104',
   desc: '卡片/工具/记账',
   photo: staticAsset('reviewComponent/pageIntoImg/module300.png'),

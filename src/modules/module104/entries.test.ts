@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { accountRows } from '../kit';
+import { accountRows } from '../../domain/bookkeeping/accountRows';
 import { entriesOfDay, formatClock, formatDay, signedAmount } from './entries';
 
 const at = (year: number, month: number, day: number, hour = 0, minute = 0) =>

@@ -1,7 +1,7 @@
 import { toNumber, toText } from '../../config';
+import { type AccountEntry, type AccountRow, readTime } from '../../domain/bookkeeping/accountRows';
 import { EXPENSE_ENTRY, INCOME_ENTRY } from '../../store/accountTable';
 import { twoDigits } from '../../utils/time';
-import { type AccountEntry, type AccountRow, readTime } from '../kit';
 
 /** `entry` code of the records this card writes. */
 export const CARD_ENTRY = 3;
@@ -10,7 +10,7 @@ export const CARD_ENTRY = 3;
 export const INCOME = INCOME_ENTRY;
 export const EXPENSE = EXPENSE_ENTRY;
 
-export type { AccountEntry, AccountRow } from '../kit';
+export type { AccountEntry, AccountRow } from '../../domain/bookkeeping/accountRows';
 
 /** Local day as "2025.01.05". */
 export function formatDay(time: number | Date): string {

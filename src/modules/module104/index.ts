@@ -1,5 +1,5 @@
 import { defineModule } from '../../config';
-import { cardConfig } from './defaults';
+import { configure } from './defaults';
 import Module104 from './Module104';
 
-export default defineModule({ name: 'module104', configure: cardConfig, Component: Module104 });
+export default defineModule({ name: 'module104', configure, Component: Module104 });

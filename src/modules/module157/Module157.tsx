@@ -1,6 +1,6 @@
 import type { ModuleProps } from '../../config';
-import { GridCard } from '../kit/GridCard';
-import { useLifeIndices } from '../kit/useLifeIndices';
+import { GridCard } from '../../domain/lifeIndex/GridCard';
+import { useLifeIndices } from '../../domain/lifeIndex/useLifeIndices';
 import type { Module157Config } from './defaults';
 
 /** Life-index card: six weather life indices under a title, in one of three looks. */

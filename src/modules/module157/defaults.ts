@@ -1,6 +1,6 @@
 import { type ModuleEntry, mergeConfig, textOr, toNumber } from '../../config';
+import type { GridRules } from '../../domain/lifeIndex/GridCard';
 import type { BoxConfig, TextConfig } from '../../primitives';
-import type { GridRules } from '../kit/GridCard';
 
 export interface Module157Config {
   /** Overall look, 1-3. */

@@ -1,9 +1,9 @@
 import { ConfigType, type ModuleDescriptor } from '../../config';
-import { settings } from '../../settings';
+import { staticAsset } from '../kit/pictures';
 
-const picture = (name: string) => `${settings.staticHost}/web_static_assets/tesselo/module/module157/${name}`;
+const picture = (name: string) => staticAsset(`tesselo/module/module157/${name}`);
 
-export const module157Descriptor: ModuleDescriptor = {
+export const descriptor: ModuleDescriptor = {
   name: 'module157',
   desc: '生活指数',
   type: 9,

@@ -1,6 +1,6 @@
 import { iconValue, type ModuleEntry, mergeConfig, recordOr, toFlag, toNumber, toText } from '../../config';
 import type { BoxConfig, ButtonConfig, IconConfig, TextConfig } from '../../primitives';
-import { settings } from '../../settings';
+import { imageStore } from '../kit/pictures';
 
 /** 3 no title, 1 a title above the card, 2 a title inside the card. */
 export type TitlePlacement = 1 | 2 | 3;
@@ -19,7 +19,7 @@ export interface Module18Config {
 }
 
 /** The book picture before an inside title, in the image store on the API host. */
-export const BOOK_ICON = `${settings.apiHost}/kelpimg/modules/module18_book.png`;
+export const BOOK_ICON = imageStore('modules/module18_book.png');
 
 export const defaultConfig = {
   titleType: 3,

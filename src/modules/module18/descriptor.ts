@@ -1,11 +1,11 @@
 import { ConfigType, type ModuleDescriptor } from '../../config';
-import { settings } from '../../settings';
+import { staticAsset } from '../kit/pictures';
 
-const preview = (file: string) => `${settings.staticHost}/web_static_assets/tesselo/module/module18/${file}`;
+const preview = (file: string) => staticAsset(`tesselo/module/module18/${file}`);
 const placements = (...value: number[]) => ({ key: 'titleType', value });
 const withButton = { key: 'isShowBtn', value: [true] };
 
-export const module18Descriptor: ModuleDescriptor = {
+export const descriptor: ModuleDescriptor = {
   name: 'module18',
   desc: '卡片/容器/文本',
   photo: preview('module18.jpg'),

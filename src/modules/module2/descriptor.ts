@@ -1,10 +1,10 @@
 import { ConfigType, type ModuleDescriptor } from '../../config';
-import { settings } from '../../settings';
+import { staticAsset } from '../kit/pictures';
 
-export const module2Descriptor: ModuleDescriptor = {
+export const descriptor: ModuleDescriptor = {
   name: 'module2',
   desc: '基础/通用/间距',
-  photo: `${settings.staticHost}/web_static_assets/reviewComponent/module2/preview.png`,
+  photo: staticAsset('reviewComponent/module2/preview.png'),
   config: [
     {
       key: 'type',

@@ -1,6 +1,6 @@
 import Swiper from 'antd-mobile/es/components/swiper';
 import { Box, Text } from '../../primitives';
-import type { CarouselConfig } from './configure';
+import type { CarouselConfig } from './cards';
 import './carousel.css';
 
 export interface CarouselProps {

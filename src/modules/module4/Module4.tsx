@@ -3,7 +3,7 @@ import type { ModuleProps } from '../kit';
 import { OnDemandGuard, onDemand } from '../kit/onDemand';
 import { BigPictureCard } from './BigPictureCard';
 import { CompactCard } from './CompactCard';
-import type { Module4Config } from './configure';
+import type { Module4Config } from './cards';
 import { detailContent } from './detail';
 import { TextCards } from './TextCards';
 import { TitledCard } from './TitledCard';

@@ -1,6 +1,6 @@
 import { Box, Text } from '../../primitives';
 import { cssUrl } from '../../primitives/units';
-import type { TextCardsConfig } from './configure';
+import type { TextCardsConfig } from './cards';
 import { pictures } from './defaults';
 
 /** Type 6: a column of text cards, each titled on a decorated banner. Not tappable. */

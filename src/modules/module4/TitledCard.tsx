@@ -1,5 +1,5 @@
 import { Box, Text } from '../../primitives';
-import type { PictureCardConfig } from './configure';
+import type { PictureCardConfig } from './cards';
 
 export interface PictureCardProps {
   config: PictureCardConfig;

@@ -1,9 +1,9 @@
 import { type MouseEvent, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Box, Button, Text } from '../../primitives';
 import { openWebLink } from '../kit/openWebLink';
+import { textOf, type WaterfallCard, type WaterfallConfig } from './cards';
 import { cardTap } from './cardTap';
 import { splitColumns, unmeasured } from './columns';
-import { textOf, type WaterfallCard, type WaterfallConfig } from './configure';
 import { SaveDialog } from './SaveDialog';
 
 export interface WaterfallProps {

@@ -1,4 +1,4 @@
-import { OPEN_DETAIL, TAP_NOTHING, type WaterfallCard } from './configure';
+import { OPEN_DETAIL, TAP_NOTHING, type WaterfallCard } from './cards';
 
 /** What tapping a waterfall card does. */
 export type CardTap = { kind: 'detail' } | { kind: 'link'; address: string } | { kind: 'none' };

@@ -1,6 +1,18 @@
 import type { BoxConfig, ButtonConfig, TextConfig } from '../../primitives';
-import type { ConfigRecord } from '../kit';
+import {
+  type ConfigRecord,
+  isRecord,
+  log,
+  type ModuleEntry,
+  mergeConfig,
+  recordOr,
+  textOr,
+  toFlag,
+  toNumber,
+  toText,
+} from '../kit';
 import { staticAsset } from '../kit/pictures';
+import type { Module4Config, SheetFields, Slide, TextCard, WaterfallCard } from './cards';
 
 const WATERFALL_PICTURES = 'reviewComponent/module73';
 const CARD_PICTURES = 'tesselo/module/module11';
@@ -144,3 +156,87 @@ export const typeDefaults: Record<number, ConfigRecord> = {
     list: [textCard, textCard],
   },
 };
+
+function listOf<Item>(value: unknown, read: (item: ConfigRecord) => Item): Item[] {
+  return Array.isArray(value) ? value.map((item) => read(recordOr(item))) : [];
+}
+
+function readWaterfallCard(item: ConfigRecord): WaterfallCard {
+  return {
+    showCardTitle: toFlag(item.showCardTitle),
+    cardTitle: recordOr<TextConfig>(item.cardTitle),
+    title: recordOr<TextConfig>(item.title),
+    linkOrDetail: toNumber(item.linkOrDetail),
+    link: toText(item.link),
+    bgImg: toText(item.bgImg),
+  };
+}
+
+function readSlide(item: ConfigRecord): Slide {
+  return {
+    title: recordOr<TextConfig>(item.title),
+    text: recordOr<TextConfig>(item.text),
+    img: toText(item.img),
+  };
+}
+
+function readTextCard(item: ConfigRecord): TextCard {
+  return { title: recordOr<TextConfig>(item.title), content: recordOr<TextConfig>(item.content) };
+}
+
+/** The module's type: 1 when absent, numeric text accepted; 0 for a type the module does not have. */
+export function moduleType(value: unknown): number {
+  if (value === undefined || value === null || value === '') return 1;
+  const type = toNumber(value, 0);
+  return typeDefaults[type] ? type : 0;
+}
+
+/** The image-text card's configuration: the defaults of its type with the page entry laid over them. */
+export function configure(entry: ModuleEntry): Module4Config {
+  const type = moduleType(entry.type);
+  if (type === 0) {
+    log.warn('module4: unknown type', entry.type);
+    return { type: 0 };
+  }
+  const config = mergeConfig(typeDefaults[type], entry);
+  const sheet: SheetFields = {
+    bgConfig: recordOr<BoxConfig>(config.bgConfig),
+    pageBox: recordOr<BoxConfig>(config.pageBox),
+    showDetail: toFlag(config.showDetail),
+  };
+  switch (type) {
+    case 1:
+      return {
+        ...sheet,
+        type,
+        distance: toNumber(config.distance, 0),
+        isCardPadding: toFlag(config.isCardPadding) || toNumber(config.isCardPadding) === 1,
+        showDown: toFlag(config.showDown),
+        btn: recordOr<BoxConfig>(config.btn),
+        list: listOf(config.list, readWaterfallCard),
+      };
+    case 2:
+      return {
+        ...sheet,
+        type,
+        indicator1: recordOr<BoxConfig>(config.indicator1),
+        indicator2: recordOr<BoxConfig>(config.indicator2),
+        autoPlay: toFlag(config.autoPlay),
+        loop: toFlag(config.loop),
+        list: listOf(config.list, readSlide),
+      };
+    case 6:
+      return { type, bgConfig: sheet.bgConfig, list: listOf(config.list, readTextCard) };
+    default:
+      return {
+        ...sheet,
+        type: type as 3 | 4 | 5,
+        showTitle: toFlag(config.showTitle),
+        title: isRecord(config.title) ? config.title : undefined,
+        themeColor: textOr(config.themeColor, '#FF5330'),
+        imgDirection: toFlag(config.imgDirection),
+        cardImg: toText(config.cardImg),
+        cardText: recordOr<TextConfig>(config.cardText),
+      };
+  }
+}

@@ -37,7 +37,7 @@ const textCardItem: DescriptorField[] = [
   { key: 'content', desc: '文案', type: ConfigType.Text },
 ];
 
-export const module4Descriptor: ModuleDescriptor = {
+export const descriptor: ModuleDescriptor = {
   name: 'module4',
   desc: '卡片/通用/图文',
   photo: staticAsset(`${PREVIEWS}/module4.png`),

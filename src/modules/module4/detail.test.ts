@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { configure } from './configure';
+import { configure } from './defaults';
 import { detailContent } from './detail';
 
 describe('detailContent', () => {

@@ -1,5 +1,5 @@
 import type { TextConfig } from '../../primitives';
-import { type Module4Config, textOf } from './configure';
+import { type Module4Config, textOf } from './cards';
 
 /** What a detail sheet shows. */
 export interface DetailContent {

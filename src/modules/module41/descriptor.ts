@@ -6,7 +6,7 @@ const previews = ['module41.jpg', 2, 3, 4, 5, 6, 7, 8].map((image) =>
   picture(typeof image === 'string' ? image : `module41_${image}.jpg`),
 );
 
-export const module41Descriptor: ModuleDescriptor = {
+export const descriptor: ModuleDescriptor = {
   name: 'module41',
   desc: '卡片/天气/空气质量',
   photo: picture('module41.jpg'),

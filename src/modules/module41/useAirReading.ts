@@ -1,5 +1,5 @@
 import { storedCityCode } from '../../store/locationRecord';
-import { useServiceData } from '../kit';
+import { useServiceData } from '../kit/useServiceData';
 import { type AirReading, fetchAirReading } from './airQuality';
 
 /** Every call asks for the city stored at the time, or the caller's location without one. */

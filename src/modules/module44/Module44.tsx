@@ -1,7 +1,7 @@
 import type { ModuleProps } from '../../config';
+import { GridCard } from '../../domain/lifeIndex/GridCard';
+import { useLifeIndices } from '../../domain/lifeIndex/useLifeIndices';
 import { Box } from '../../primitives';
-import { GridCard } from '../kit/GridCard';
-import { useLifeIndices } from '../kit/useLifeIndices';
 import type { Module44Config } from './defaults';
 import { NineIndexCard } from './NineIndexCard';
 import './module44.css';

@@ -1,12 +1,12 @@
 import { ConfigType, type ModuleDescriptor } from '../../config';
-import { settings } from '../../settings';
+import { staticAsset } from '../kit/pictures';
 
-const picture = (name: string) => `${settings.staticHost}/web_static_assets/tesselo/module/module44/${name}`;
+const picture = (name: string) => staticAsset(`tesselo/module/module44/${name}`);
 const style = (value: number) => ({ key: 'showType', value: [value] });
 const icons = (count: number) =>
   Array.from({ length: count }, (_, index) => ({ value: index + 1, name: `图标${index + 1}` }));
 
-export const module44Descriptor: ModuleDescriptor = {
+export const descriptor: ModuleDescriptor = {
   name: 'module44',
   desc: '卡片/天气/生活指数',
   photo: picture('module44.jpg'),

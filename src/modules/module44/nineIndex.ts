@@ -1,7 +1,7 @@
 import { isRecord, textValue, toText } from '../../config';
 import { endpoints, type MojiLifeIndex as LifeIndexLevel } from '../../net/endpoints';
 import { requestData } from '../../net/requestData';
-import { settings } from '../../settings';
+import { staticAsset } from '../kit/pictures';
 
 /** One index level of the customised-weather reply. */
 export type { LifeIndexLevel };
@@ -57,8 +57,8 @@ export function iconSetOf(iconType2: number): IndexIconSet | undefined {
   POSITIONS.forEach((position, index) => {
     set[position.icon] =
       iconType2 === 1
-        ? `${settings.staticHost}/web_static_assets/tool_frontend_service/module/${position.setOneFile}`
-        : `${settings.staticHost}/web_static_assets/tesselo/module/module44/card2/${iconType2}_${index + 1}.png`;
+        ? staticAsset(`tool_frontend_service/module/${position.setOneFile}`)
+        : staticAsset(`tesselo/module/module44/card2/${iconType2}_${index + 1}.png`);
   });
   return set;
 }

@@ -1,5 +1,5 @@
 import { storedCityCode } from '../../store/locationRecord';
-import { useServiceData } from '../kit';
+import { useServiceData } from '../kit/useServiceData';
 import { fetchLifeIndexLevels, type LifeIndexLevel } from './nineIndex';
 
 /**

@@ -1,6 +1,6 @@
 import { iconValue, type ModuleEntry, mergeConfig, recordOr, toNumber, toText } from '../../config';
 import type { BoxConfig, IconConfig, TextConfig } from '../../primitives';
-import { settings } from '../../settings';
+import { imageStore } from '../kit/pictures';
 
 export interface Module5Config {
   title: TextConfig;
@@ -13,8 +13,8 @@ export interface Module5Config {
 
 /** Pictures of the image store on the API host. */
 export const pictures = {
-  icon: `${settings.apiHost}/kelpimg/modules/module31_ic.png`,
-  go: `${settings.apiHost}/kelpimg/modules/module31_go.png`,
+  icon: imageStore('modules/module31_ic.png'),
+  go: imageStore('modules/module31_go.png'),
 };
 
 export const defaultConfig = {

@@ -1,10 +1,10 @@
 import { ConfigType, type ModuleDescriptor } from '../../config';
-import { settings } from '../../settings';
+import { staticAsset } from '../kit/pictures';
 
-export const module5Descriptor: ModuleDescriptor = {
+export const descriptor: ModuleDescriptor = {
   name: 'module5',
   desc: '卡片/通用/跳转',
-  photo: `${settings.staticHost}/web_static_assets/tesselo/module/module5/module5.png`,
+  photo: staticAsset('tesselo/module/module5/module5.png'),
   config: [
     { key: 'bgConfig', desc: '背景配置', type: ConfigType.Box },
     { key: 'title', desc: '文案配置', type: ConfigType.Text },

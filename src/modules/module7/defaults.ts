@@ -20,8 +20,8 @@ export interface Module7Config {
 
 /** Row-end arrows of layouts 2 and 3. */
 export const pictures = {
-  arrow2: imageStore('to_tool_icon.png'),
-  arrow3: imageStore('back_black.png'),
+  arrow2: imageStore('module/to_tool_icon.png'),
+  arrow3: imageStore('module/back_black.png'),
 };
 
 const labelStyle = { type: 1, color: '#333', fontWeight: 400, fontSize: 16, lineHeight: 22 };
@@ -40,7 +40,7 @@ const defaultEntries: Array<[number, string]> = [
 export const defaultConfig = {
   styleType: 1 as unknown,
   toolsList: defaultEntries.map(([tool, text], index) => ({
-    icon: imageStore(`setting_icon${(index % 4) + 1}.png`),
+    icon: imageStore(`module/setting_icon${(index % 4) + 1}.png`),
     text: { ...labelStyle, text },
     tool,
   })) as unknown,

@@ -1,7 +1,7 @@
 import { ConfigType, type ModuleDescriptor } from '../../config';
-import { settings } from '../../settings';
+import { staticAsset } from '../kit/pictures';
 
-const preview = (file: string) => `${settings.staticHost}/web_static_assets/tesselo/module/${file}`;
+const preview = (file: string) => staticAsset(`tesselo/module/${file}`);
 
 const toolNames = [
   '推送',
@@ -14,7 +14,7 @@ const toolNames = [
   '退出登陆',
 ];
 
-export const module7Descriptor: ModuleDescriptor = {
+export const descriptor: ModuleDescriptor = {
   name: 'module7',
   desc: '卡片/设置/列表',
   photo: preview('module7.png'),

@@ -1,4 +1,4 @@
-import { defineModule } from '../kit';
+import { defineModule } from '../../config';
 import { configure } from './defaults';
 import Module7 from './Module7';
 

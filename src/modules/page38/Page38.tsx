@@ -1,8 +1,10 @@
 import { useMemo, useState } from 'react';
 import type { ModuleProps } from '../../config';
+import { readAccountRows } from '../../domain/bookkeeping/accountRows';
 import { Box, Text } from '../../primitives';
-import { clock, readAccountRows, useReload } from '../kit';
+import { clock } from '../kit';
 import { OnDemandGuard, onDemand } from '../kit/onDemand';
+import { useReload } from '../kit/useReload';
 import { axisValues, moneyText } from './axis';
 import { BarChart } from './BarChart';
 import type { Page38Config } from './defaults';

@@ -1,6 +1,6 @@
 import { mergeConfig, textOr } from '../../config';
 import type { BoxConfig, TextConfig } from '../../primitives';
-import { settings } from '../../settings';
+import { staticAsset } from '../kit/pictures';
 
 export interface Page38Config {
   /** Heading; its `text` is the heading. */
@@ -21,10 +21,10 @@ export const defaultConfig: Page38Config = {
   tableBox: { type: 1, bgColor: '#fff', showRadius: true, radius: 12 },
 };
 
-export const previewPicture = `${settings.staticHost}/web_static_assets/tesselo/module/page38/page38.png`;
+export const previewPicture = staticAsset('tesselo/module/page38/page38.png');
 
 /** The page's configuration: its defaults with the page entry laid over them, the bar colour as text. */
-export function statisticsConfig(configs: unknown): Page38Config {
+export function configure(configs: unknown): Page38Config {
   const config = mergeConfig(defaultConfig, configs);
   return { ...config, barCol: textOr(config.barCol, defaultConfig.barCol) };
 }

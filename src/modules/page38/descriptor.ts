@@ -1,7 +1,7 @@
 import { ConfigType, type ModuleDescriptor } from '../../config';
 import { previewPicture } from './defaults';
 
-export const page38Descriptor: ModuleDescriptor = {
+export const descriptor: ModuleDescriptor = {
   name: 'page38',
   desc: '页面/工具/记账统计',
   photo: previewPicture,

@@ -1,5 +1,5 @@
 import { defineModule } from '../../config';
-import { statisticsConfig } from './defaults';
+import { configure } from './defaults';
 import Page38 from './Page38';
 
-export default defineModule({ name: 'page38', configure: statisticsConfig, Component: Page38 });
+export default defineModule({ name: 'page38', configure, Component: Page38 });

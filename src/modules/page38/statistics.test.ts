@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { accountRows } from '../kit';
+import { accountRows } from '../../domain/bookkeeping/accountRows';
 import {
   barCount,
   barHeight,

@@ -1,5 +1,5 @@
+import type { AccountRow } from '../../domain/bookkeeping/accountRows';
 import { EXPENSE_ENTRY, INCOME_ENTRY } from '../../store/accountTable';
-import type { AccountRow } from '../kit';
 
 /** Views of the page. */
 export const YEAR_VIEW = 1;

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { defaultConfig, page41Config } from './defaults';
+import { configure, defaultConfig } from './defaults';
 
-describe('page41Config', () => {
+describe('configure', () => {
   it('lays the entry over the defaults one level deep', () => {
-    const config = page41Config({ name: 'page41', titleText: { text: '加油' }, emptyImg: 'e.svg' });
+    const config = configure({ name: 'page41', titleText: { text: '加油' }, emptyImg: 'e.svg' });
     expect(config.titleText).toEqual({ text: '加油' });
     expect(config.emptyImg).toBe('e.svg');
     expect(config.saveBtn).toEqual(defaultConfig.saveBtn);
@@ -12,7 +12,7 @@ describe('page41Config', () => {
 
   it('has the motto in ASCII double quotes and the default empty picture for a picture that is not text', () => {
     expect(defaultConfig.titleText.text).toBe('"KO汗水，🔥燃烧卡路里"');
-    expect(page41Config({ emptyImg: 3 }).emptyImg).toMatch(
+    expect(configure({ emptyImg: 3 }).emptyImg).toMatch(
       /\/web_static_assets\/common\/module96\/recordEmpty\.png$/,
     );
   });
@@ -22,6 +22,6 @@ describe('page41Config', () => {
     ['leaves a heading colour alone', { title: { color: '#222' }, titleCol: '#111' }, '#222'],
     ['keeps the default heading colour', {}, '#FFFFFF'],
   ])('titleCol %s', (_label, entry, colour) => {
-    expect(page41Config(entry).title.color).toBe(colour);
+    expect(configure(entry).title.color).toBe(colour);
   });
 });

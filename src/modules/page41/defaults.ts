@@ -39,7 +39,7 @@ export const defaultConfig: Page41Config = {
 };
 
 /** The page's configuration: its defaults with the document's entry laid over them. */
-export function page41Config(configs: unknown): Page41Config {
+export function configure(configs: unknown): Page41Config {
   const config = mergeConfig(defaultConfig, configs);
   const titleCol = textOr(config.titleCol, '');
   return {

@@ -1,7 +1,7 @@
 import { ConfigType, type ModuleDescriptor } from '../../config';
 import { staticAsset } from '../kit/pictures';
 
-export const page41Descriptor: ModuleDescriptor = {
+export const descriptor: ModuleDescriptor = {
   name: 'page41',
   desc: '页面/运动/运动打卡',
   photo: staticAsset('tesselo/module/page41/page41.jpg'),

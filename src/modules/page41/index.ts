@@ -1,5 +1,5 @@
 import { defineModule } from '../../config';
-import { page41Config } from './defaults';
+import { configure } from './defaults';
 import Page41 from './Page41';
 
-export default defineModule({ name: 'page41', configure: page41Config, Component: Page41 });
+export default defineModule({ name: 'page41', configure, Component: Page41 });

@@ -2,6 +2,8 @@
  * A stable merge sort of `items` by the number `keyOf` gives, largest first. Returns a new list; items
  * with equal keys keep their order.
  */
+// Not `Array.prototype.sort`: the system web views before Chrome 70 (V8 7.0) sort lists of more than ten
+// items with an unstable quicksort, and the pages run on web views from Chrome 49 on.
 export function mergeSortDescending<T>(items: readonly T[], keyOf: (item: T) => number): T[] {
   if (items.length <= 1) return items.slice();
   const middle = Math.floor(items.length / 2);

@@ -1,7 +1,7 @@
 import { isRecord, toNumber, toText } from '../../config';
+import { staticAsset } from '../../modules/kit/pictures';
 import { endpoints, type LifeIndexItem } from '../../net/endpoints';
 import { requestData } from '../../net/requestData';
-import { settings } from '../../settings';
 
 export type { LifeIndexItem };
 
@@ -19,7 +19,7 @@ const ICON_STEMS: Record<number, string> = {
 export function lifeIconAddress(lifeType: number, iconType: number): string | undefined {
   const stem = ICON_STEMS[lifeType];
   if (!stem) return undefined;
-  return `${settings.staticHost}/web_static_assets/reviewComponent/module50/v3/${stem}${iconType}.png`;
+  return staticAsset(`reviewComponent/module50/v3/${stem}${iconType}.png`);
 }
 
 /** The items of a reply's data when it is a list (elements that are not records are dropped), else undefined. */

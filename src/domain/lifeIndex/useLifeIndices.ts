@@ -1,5 +1,5 @@
+import { useServiceData } from '../../modules/kit/useServiceData';
 import { fetchLifeIndices, type LifeIndexItem } from './lifeIndices';
-import { useServiceData } from './useServiceData';
 
 const NONE: LifeIndexItem[] = [];
 

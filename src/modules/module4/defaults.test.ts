@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { cardTap } from './cardTap';
-import { configure, moduleType } from './configure';
-import { typeDefaults } from './defaults';
+import { configure, moduleType, typeDefaults } from './defaults';
 
 describe('moduleType', () => {
   it.each([
