@@ -1,6 +1,6 @@
 import { toNumber } from '../config';
 import { AppInfo } from '../host/appInfo';
-import { staticAsset } from '../modules/kit/pictures';
+import { staticAsset } from '../net/assets';
 import { afterFirstFrame } from '../platform/afterPaint';
 import { log } from '../platform/log';
 import { createStore } from '../platform/store';

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { staticAsset } from '../modules/kit/pictures';
+import { staticAsset } from '../net/assets';
 import { settings } from '../settings';
 import { AnswersForm } from './AnswersForm';
 import { CallLog } from './CallLog';

@@ -1,5 +1,5 @@
 import { isRecord, toNumber, toText } from '../../config';
-import { staticAsset } from '../../modules/kit/pictures';
+import { staticAsset } from '../../net/assets';
 import { endpoints, type LifeIndexItem } from '../../net/endpoints';
 import { requestData } from '../../net/requestData';
 
@@ -31,6 +31,9 @@ export function lifeIndexItems(data: unknown): LifeIndexItem[] | undefined {
     index: toText(item.index),
   }));
 }
+
+/** What a life-index card shows before the first reply: nothing. */
+export const NO_LIFE_INDICES: LifeIndexItem[] = [];
 
 /** Asks the service for the life indices of the caller's location; undefined when the call failed. */
 export async function fetchLifeIndices(): Promise<LifeIndexItem[] | undefined> {

@@ -1,11 +1,13 @@
 import type { ModuleProps } from '../../config';
 import { GridCard } from '../../domain/lifeIndex/GridCard';
-import { useLifeIndices } from '../../domain/lifeIndex/useLifeIndices';
+import { fetchLifeIndices, NO_LIFE_INDICES } from '../../domain/lifeIndex/lifeIndices';
+import { useServiceData } from '../kit/useServiceData';
 import type { Module157Config } from './defaults';
 
 /** Life-index card: six weather life indices under a title, in one of three looks. */
 export default function Module157({ config }: ModuleProps<Module157Config>) {
-  const items = useLifeIndices();
+  // Fetched once, when the card is first shown (not again on a resume); a failed call keeps what is shown.
+  const items = useServiceData(fetchLifeIndices, NO_LIFE_INDICES, { reloads: false });
   return (
     <GridCard
       items={items}

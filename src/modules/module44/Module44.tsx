@@ -1,13 +1,15 @@
 import type { ModuleProps } from '../../config';
 import { GridCard } from '../../domain/lifeIndex/GridCard';
-import { useLifeIndices } from '../../domain/lifeIndex/useLifeIndices';
+import { fetchLifeIndices, NO_LIFE_INDICES } from '../../domain/lifeIndex/lifeIndices';
 import { Box } from '../../primitives';
+import { useServiceData } from '../kit/useServiceData';
 import type { Module44Config } from './defaults';
 import { NineIndexCard } from './NineIndexCard';
 import './module44.css';
 
 function GridStyle({ config }: ModuleProps<Module44Config>) {
-  const items = useLifeIndices();
+  // Fetched once, when the card is first shown (not again on a resume); a failed call keeps what is shown.
+  const items = useServiceData(fetchLifeIndices, NO_LIFE_INDICES, { reloads: false });
   return (
     <GridCard
       items={items}
