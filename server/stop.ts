@@ -1,0 +1,86 @@
+import type { Server } from 'node:http';
+
+/** How long a stopping process may take before it exits anyway. */
+export const STOP_BOUND_MS = 10_000;
+/**
+ * Service calls of pages still open give up this long before the bound, so those pages are answered (without
+ * modules, as after a time-out) before the process exits.
+ */
+const SERVICE_MARGIN_MS = 1_500;
+
+/** Whether this process is stopping, and the signal that ends its open service calls near the bound. */
+export class StopState {
+  private stopping = false;
+  private readonly controller = new AbortController();
+  readonly signal = this.controller.signal;
+
+  readonly isStopping = (): boolean => this.stopping;
+
+  /** Marks the process as stopping (once); the service calls still open are aborted near the bound. */
+  begin(): void {
+    if (this.stopping) return;
+    this.stopping = true;
+    setTimeout(() => this.controller.abort(), STOP_BOUND_MS - SERVICE_MARGIN_MS).unref();
+  }
+}
+
+type Fetch = (request: Request, env?: unknown) => Response | Promise<Response>;
+
+/**
+ * Answers given once the process is stopping say `Connection: close`, so each connection ends with the answer
+ * to the request it carried and the caller opens its next one elsewhere.
+ */
+export function closingWhenStopping(fetch: Fetch, state: StopState): Fetch {
+  return async (request, env) => {
+    const response = await fetch(request, env);
+    if (!state.isStopping()) return response;
+    const headers = new Headers(response.headers);
+    headers.set('Connection', 'close');
+    return new Response(response.body, { status: response.status, statusText: response.statusText, headers });
+  };
+}
+
+/**
+ * Stops accepting, closes kept-alive connections that are idle at once and the others as soon as their
+ * answer has gone; resolves when the last connection has closed.
+ */
+export function closeServer(server: Server): Promise<void> {
+  return new Promise((resolve) => {
+    if (!server.listening) {
+      resolve();
+      return;
+    }
+    const idle = setInterval(() => server.closeIdleConnections(), 10);
+    idle.unref();
+    server.close(() => {
+      clearInterval(idle);
+      resolve();
+    });
+    server.closeIdleConnections();
+  });
+}
+
+/** Closes each stage's servers together, one stage after the other. */
+export async function closeInStages(stages: Server[][]): Promise<void> {
+  for (const stage of stages) await Promise.all(stage.map(closeServer));
+}
+
+/** Exits within the bound whatever is still open. */
+export function exitWithinBound(servers: Server[], bound = STOP_BOUND_MS): void {
+  setTimeout(() => {
+    for (const server of servers) server.closeAllConnections();
+    process.exit(0);
+  }, bound).unref();
+}
+
+/**
+ * On SIGTERM: stop, close the stages in order (the site before the reference service it calls), then exit;
+ * exit anyway at the bound.
+ */
+export function stopOnSigterm(stages: Server[][], state: StopState): void {
+  process.once('SIGTERM', () => {
+    state.begin();
+    exitWithinBound(stages.flat());
+    closeInStages(stages).then(() => process.exit(0));
+  });
+}
