@@ -15,11 +15,12 @@ import { distDir, referenceAssetsDir } from './paths';
 import { type PlaygroundAssets, readPlaygroundAssets } from './playground';
 import { createReferenceApp } from './reference/app';
 import { createSiteApp, normalizeBase } from './site';
-import { closingWhenStopping, StopState, stopOnSigterm } from './stop';
+import { closingWhenStopping, StopState, stopOnSigterm, trackConnections } from './stop';
 
 function listen(name: string, fetch: Parameters<typeof serve>[0]['fetch'], hostname: string, port: number) {
   return new Promise<Server>((resolve, reject) => {
     const server = serve({ fetch, hostname, port }, () => resolve(server as Server)) as Server;
+    trackConnections(server);
     server.on('error', (error) =>
       reject(new Error(`${name} could not listen on ${hostname}:${port}: ${error.message}`)),
     );

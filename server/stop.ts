@@ -1,4 +1,5 @@
-import type { Server } from 'node:http';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
+import { Server as NetServer, type Socket } from 'node:net';
 
 /** How long a stopping process may take before it exits anyway. */
 export const STOP_BOUND_MS = 10_000;
@@ -41,8 +42,48 @@ export function closingWhenStopping(fetch: Fetch, state: StopState): Fetch {
 }
 
 /**
- * Stops accepting, closes kept-alive connections that are idle at once and the others as soon as their
- * answer has gone; resolves when the last connection has closed.
+ * A kept-alive connection whose last answer went out less than this long ago is likely carrying the caller's
+ * next request already: it is given that time to arrive, so it is answered (with `Connection: close`) rather
+ * than cut under it. Connections idle for longer are closed at once.
+ */
+const NEXT_REQUEST_GRACE_MS = 100;
+
+/** Per connection of a tracked server: the time its last answer finished, or "busy" while one is open. */
+const connectionStates = new WeakMap<Server, Map<Socket, number | 'busy'>>();
+
+/** Follows the server's connections, so a stop can tell idle ones from those between two requests. */
+export function trackConnections(server: Server): void {
+  const states = new Map<Socket, number | 'busy'>();
+  connectionStates.set(server, states);
+  server.on('connection', (socket: Socket) => {
+    states.set(socket, Date.now());
+    socket.once('close', () => states.delete(socket));
+  });
+  server.on('request', (request: IncomingMessage, response: ServerResponse) => {
+    const socket = request.socket;
+    states.set(socket, 'busy');
+    response.once('close', () => {
+      if (states.has(socket)) states.set(socket, Date.now());
+    });
+  });
+}
+
+/** Closes the connections that carry no request and have been idle past the grace. */
+function closeIdle(server: Server, now: number): void {
+  const states = connectionStates.get(server);
+  if (!states) {
+    server.closeIdleConnections();
+    return;
+  }
+  for (const [socket, state] of states) {
+    if (state !== 'busy' && now - state >= NEXT_REQUEST_GRACE_MS) socket.destroy();
+  }
+}
+
+/**
+ * Stops accepting, closes kept-alive connections that are idle (at once, or once a request just answered has
+ * had its grace for a next one), and the others as soon as their answer has gone; resolves when the last
+ * connection has closed.
  */
 export function closeServer(server: Server): Promise<void> {
   return new Promise((resolve) => {
@@ -50,13 +91,15 @@ export function closeServer(server: Server): Promise<void> {
       resolve();
       return;
     }
-    const idle = setInterval(() => server.closeIdleConnections(), 10);
+    const idle = setInterval(() => closeIdle(server, Date.now()), 10);
     idle.unref();
-    server.close(() => {
+    // The listener only: the HTTP server's own close would also cut every idle connection at once, those
+    // between two requests included.
+    NetServer.prototype.close.call(server, () => {
       clearInterval(idle);
       resolve();
     });
-    server.closeIdleConnections();
+    closeIdle(server, Date.now());
   });
 }
 
