@@ -25,10 +25,14 @@ export function serveInCluster({ workers, onReady }: ClusterOptions): void {
   let stopping = false;
   const siteClosed = new Set<number>();
   const live = () => Object.values(cluster.workers ?? {}).filter((worker) => worker !== undefined);
+  let referencesStopped = false;
+  const tell = (message: string) => {
+    for (const worker of live()) if (worker.isConnected()) worker.send(message, () => {});
+  };
   const stopReferencesOnceSitesClosed = () => {
-    if (live().every((worker) => siteClosed.has(worker.id))) {
-      for (const worker of live()) worker.send(STOP_REFERENCE);
-    }
+    if (referencesStopped || !live().every((worker) => siteClosed.has(worker.id))) return;
+    referencesStopped = true;
+    tell(STOP_REFERENCE);
   };
   const fork = () =>
     cluster.fork().on('message', function (this: ReturnType<typeof cluster.fork>, message) {
@@ -57,7 +61,7 @@ export function serveInCluster({ workers, onReady }: ClusterOptions): void {
   });
   process.once('SIGTERM', () => {
     stopping = true;
-    for (const worker of live()) worker.send(STOP_SITE);
+    tell(STOP_SITE);
     // The workers keep the same bound; this one only outlives them a little.
     setTimeout(() => {
       for (const worker of live()) worker.process.kill('SIGKILL');

@@ -36,11 +36,20 @@ export function refuse(c: Context, context: SiteContext, step: string, status: 4
   return answerHtml(c, renderErrorPage(context.site, context.prefix(c)), status);
 }
 
-/** The request's own signal, and the stopping server's where there is one. */
-function pageSignal(c: Context, context: SiteContext): AbortSignal {
+/**
+ * A signal that aborts when the caller has gone or the stopping server can wait no longer; `done` drops its
+ * hold on the stop signal once the page is answered.
+ */
+function pageSignal(c: Context, context: SiteContext): { signal: AbortSignal; done: () => void } {
   const own = c.req.raw.signal;
   const stop = context.options.stopSignal;
-  return stop ? AbortSignal.any([own, stop]) : own;
+  if (!stop) return { signal: own, done: () => {} };
+  const controller = new AbortController();
+  const abort = () => controller.abort();
+  if (stop.aborted) abort();
+  stop.addEventListener('abort', abort);
+  own.addEventListener('abort', abort);
+  return { signal: controller.signal, done: () => stop.removeEventListener('abort', abort) };
 }
 
 /**
@@ -55,13 +64,9 @@ export async function answerPage(
   write: (document: PageDocument) => string = (document) =>
     renderDocumentPage(document, context.site, context.prefix(c)),
 ): Promise<Response> {
+  const { signal, done } = pageSignal(c, context);
   try {
-    const document = await preparePageDocument(
-      query,
-      c.req.raw.headers,
-      context.preparation,
-      pageSignal(c, context),
-    );
+    const document = await preparePageDocument(query, c.req.raw.headers, context.preparation, signal);
     // Test and local deployments say what is wrong with a document; a page is never refused for it.
     if (document.isDebug) {
       for (const finding of checkDocument(document))
@@ -74,5 +79,7 @@ export async function answerPage(
     // The step only: the query and the identity header may carry what no log should keep.
     console.warn(`page preparation failed at ${error.step} (${status})`, loggableText(c.req.path));
     return answerHtml(c, renderErrorPage(context.site, context.prefix(c)), status);
+  } finally {
+    done();
   }
 }

@@ -125,6 +125,8 @@ async function bodyText(response: Response, limit: number | undefined): Promise<
     await response.body.cancel().catch(() => {});
     throw new ReplyTooLarge(limit);
   }
+  // A declared length within the bound is what the client reads at most: no need to count.
+  if (declared > 0) return response.text();
   const reader = response.body.getReader();
   const chunks: Uint8Array[] = [];
   let length = 0;
