@@ -1,3 +1,4 @@
+import { setMaxListeners } from 'node:events';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import { Server as NetServer, type Socket } from 'node:net';
 
@@ -14,6 +15,11 @@ export class StopState {
   private stopping = false;
   private readonly controller = new AbortController();
   readonly signal = this.controller.signal;
+
+  constructor() {
+    // Every open page holds a listener on it while its service call runs.
+    setMaxListeners(0, this.signal);
+  }
 
   readonly isStopping = (): boolean => this.stopping;
 
