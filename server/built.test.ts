@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { type ChildProcess, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
+import { Agent, request as httpRequest } from 'node:http';
+import { type AddressInfo, createServer, type Socket } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { serve } from '@hono/node-server';
@@ -34,6 +35,14 @@ const service = new Hono().get(
 let serviceUrl = '';
 let closeService = () => {};
 
+/** A configuration service that accepts connections and never answers. */
+const silentSockets = new Set<Socket>();
+const silent = createServer((socket) => {
+  silentSockets.add(socket);
+  socket.on('close', () => silentSockets.delete(socket));
+  socket.on('error', () => {});
+});
+
 beforeAll(async () => {
   if (!existsSync(bundle)) throw new Error('dist/server/index.js is missing: run `npm run build` first');
   await new Promise<void>((resolve) => {
@@ -43,6 +52,7 @@ beforeAll(async () => {
     });
     closeService = () => server.close();
   });
+  await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', () => resolve()));
 }, 120_000);
 
 const started: ChildProcess[] = [];
@@ -51,6 +61,7 @@ afterAll(() => {
   // A test that failed half-way leaves no server behind.
   for (const child of started) if (child.exitCode === null) child.kill('SIGKILL');
   closeService();
+  silent.close();
 });
 
 /** Starts `node dist/server/index.js serve` and resolves with its output once it names the pages. */
@@ -89,6 +100,40 @@ function exited(child: ChildProcess): Promise<number | null> {
 
 const page = (id: string) => fetch(`http://127.0.0.1:${SITE_PORT}/indexBuildLocal/${id}`);
 
+/** A GET on a kept-alive connection of `agent`, with the answer's status and `Connection` header. */
+function keptAlive(agent: Agent, path: string): Promise<{ status: number; connection: string | undefined }> {
+  return new Promise((resolve, reject) => {
+    httpRequest({ host: '127.0.0.1', port: SITE_PORT, path, agent }, (response) => {
+      response.resume();
+      response.on('end', () =>
+        resolve({ status: response.statusCode ?? 0, connection: response.headers.connection }),
+      );
+    })
+      .on('error', reject)
+      .end();
+  });
+}
+
+/**
+ * Requests one after another on kept-alive connections until the server no longer takes connections; the
+ * errors other than a refused connection (a reset, a connection closed under a request) are counted.
+ */
+async function keepAliveLoad(agent: Agent, path: string, dropped: string[]): Promise<number> {
+  let answered = 0;
+  for (;;) {
+    try {
+      const { status } = await keptAlive(agent, path);
+      if (status !== 200) dropped.push(`status ${status}`);
+      answered += 1;
+    } catch (error) {
+      const code = (error as NodeJS.ErrnoException).code ?? (error as Error).message;
+      if (code !== 'ECONNREFUSED') dropped.push(String(code));
+      return answered;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 2));
+  }
+}
+
 describe('the built server', () => {
   it('reads API_HOST when it starts and finishes an open request on SIGTERM before it exits', async () => {
     const { child, output } = await start({ WORKERS: '1' });
@@ -109,6 +154,38 @@ describe('the built server', () => {
     expect(await response.text()).toContain('__PAGE_DATA__');
     expect(await exit).toBe(0);
   }, 30_000);
+
+  it.each(['1', '2'])(
+    'with %s worker(s), SIGTERM under kept-alive load resets nothing, closes each connection with its answer and exits within 10 s',
+    async (workers) => {
+      const { child } = await start({ WORKERS: workers });
+      const agent = new Agent({ keepAlive: true, maxSockets: 16 });
+      const dropped: string[] = [];
+      const loads = [
+        ...Array.from({ length: 6 }, () =>
+          keepAliveLoad(agent, '/indexBuildLocal/6a771e9c3d00cbc329fc70f13d90df21', dropped),
+        ),
+        ...Array.from({ length: 6 }, () => keepAliveLoad(agent, '/indexBuildLocal/busy', dropped)),
+      ];
+      const held = keptAlive(agent, '/indexBuildLocal/held');
+      while (!calls.includes('held')) await new Promise((resolve) => setTimeout(resolve, 5));
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      const exit = exited(child);
+      const stoppedAt = Date.now();
+      child.kill('SIGTERM');
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      release();
+      expect(await held).toEqual({ status: 200, connection: 'close' });
+      const answered = await Promise.all(loads);
+      expect(await exit).toBe(0);
+      expect(Date.now() - stoppedAt).toBeLessThan(10_000);
+      agent.destroy();
+      expect(dropped).toEqual([]);
+      expect(answered.every((count) => count > 0)).toBe(true);
+      calls.length = 0;
+    },
+    30_000,
+  );
 
   it('runs several workers that answer both ports and stop together on SIGTERM', async () => {
     const { child } = await start({ WORKERS: '2' });

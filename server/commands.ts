@@ -7,18 +7,18 @@ import { serve } from '@hono/node-server';
 import { setApiHost } from '../src/net/apiHost';
 import type { SiteAssets } from '../src/runtime/pageFile';
 import { type ServerSettings, serverSettings } from '../src/settings';
+import { serveInCluster, workerStops } from './cluster';
 import { pagePath, type SitePage, sitePages } from './pages';
 import { distDir, referenceAssetsDir } from './paths';
 import { type PlaygroundAssets, readPlaygroundAssets } from './playground';
 import { createReferenceApp } from './reference/app';
 import { createSiteApp, normalizeBase } from './site';
-
-/** How long a stopping server waits for open requests (the service call inside one times out at 10 s). */
-const STOP_GRACE_MS = 15000;
+import { closingWhenStopping, StopState, stopOnSigterm, trackConnections } from './stop';
 
 function listen(name: string, fetch: Parameters<typeof serve>[0]['fetch'], hostname: string, port: number) {
   return new Promise<Server>((resolve, reject) => {
     const server = serve({ fetch, hostname, port }, () => resolve(server as Server)) as Server;
+    trackConnections(server);
     server.on('error', (error) =>
       reject(new Error(`${name} could not listen on ${hostname}:${port}: ${error.message}`)),
     );
@@ -45,12 +45,17 @@ function localParts(settings: ServerSettings): LocalParts {
   return { listedPages: sitePages, playground: readPlaygroundAssets(distDir) };
 }
 
-function startReference(settings: ServerSettings): Promise<Server> {
+function startReference(settings: ServerSettings, state: StopState): Promise<Server> {
   const app = createReferenceApp({ assetsDir: referenceAssetsDir });
-  return listen('reference service', app.fetch, settings.host, settings.referencePort);
+  return listen(
+    'reference service',
+    closingWhenStopping(app.fetch, state),
+    settings.host,
+    settings.referencePort,
+  );
 }
 
-function startSite(settings: ServerSettings, local: LocalParts): Promise<Server> {
+function startSite(settings: ServerSettings, local: LocalParts, state: StopState): Promise<Server> {
   setApiHost(settings.apiHost);
   const site = JSON.parse(readFileSync(join(distDir, 'site-assets.json'), 'utf8')) as SiteAssets;
   const app = createSiteApp({
@@ -60,8 +65,10 @@ function startSite(settings: ServerSettings, local: LocalParts): Promise<Server>
     preparation: { servEnv: settings.servEnv, local: settings.local, staticHost: settings.staticHost },
     listedPages: local.listedPages,
     playground: local.playground,
+    isStopping: state.isStopping,
+    stopSignal: state.signal,
   });
-  return listen('site', app.fetch, settings.host, settings.port);
+  return listen('site', closingWhenStopping(app.fetch, state), settings.host, settings.port);
 }
 
 function printReference(settings: ServerSettings): void {
@@ -76,76 +83,24 @@ function printSite(settings: ServerSettings, local: LocalParts): void {
   if (local.playground) console.log(`module playground on ${root}playground/`);
 }
 
-/** Closes the servers once their open requests are answered, then exits; exits anyway after the grace time. */
-function stopOnSigterm(servers: Server[]): void {
-  process.once('SIGTERM', () => {
-    const force = setTimeout(() => {
-      for (const server of servers) server.closeAllConnections();
-      process.exit(0);
-    }, STOP_GRACE_MS);
-    force.unref();
-    // Keep-alive connections that fall idle after their last answer are closed as they do.
-    const idle = setInterval(() => {
-      for (const server of servers) server.closeIdleConnections();
-    }, 50);
-    idle.unref();
-    let open = servers.length;
-    for (const server of servers) {
-      server.close(() => {
-        open -= 1;
-        if (open === 0) process.exit(0);
-      });
-    }
-  });
-}
-
-/** The site and the reference service in this process. */
+/**
+ * The site and the reference service in this process. On a stop the reference service stays up until the
+ * site's last answer has gone, as the site's pages may still be calling it.
+ */
 async function serveHere(settings: ServerSettings, print: boolean): Promise<void> {
   const local = localParts(settings);
-  const servers = [await startReference(settings), await startSite(settings, local)];
-  stopOnSigterm(servers);
+  const state = new StopState();
+  const reference = await startReference(settings, state);
+  const site = await startSite(settings, local, state);
+  if (cluster.isWorker) {
+    workerStops([site], [reference], state);
+    return;
+  }
+  stopOnSigterm([[site], [reference]], state);
   if (print) {
     printReference(settings);
     printSite(settings, local);
   }
-}
-
-/**
- * One process per worker, each answering both ports (the cluster shares them out); the first process only
- * watches: it replaces a worker that dies, and on SIGTERM passes the signal on and exits when all have.
- */
-function serveInCluster(settings: ServerSettings, workers: number): void {
-  let ready = 0;
-  let stopping = false;
-  const fork = () =>
-    cluster.fork().on('message', (message) => {
-      if (message !== 'ready') return;
-      ready += 1;
-      if (ready === workers) {
-        printReference(settings);
-        // The workers serve what this process finds in the same build.
-        printSite(settings, localParts(settings));
-        console.log(`  ${workers} workers`);
-      }
-    });
-  for (let i = 0; i < workers; i++) fork();
-  cluster.on('exit', (worker, code) => {
-    if (stopping) {
-      if (Object.keys(cluster.workers ?? {}).length === 0) process.exit(0);
-      return;
-    }
-    if (ready < workers) {
-      // A worker that cannot start (a port in use) would fail again: give up instead of forking forever.
-      console.error(`worker ${worker.process.pid} could not start (${code})`);
-      process.exit(1);
-    }
-    console.error(`worker ${worker.process.pid} stopped (${code}); starting another`);
-    fork();
-  });
-  process.once('SIGTERM', () => {
-    stopping = true;
-    for (const worker of Object.values(cluster.workers ?? {})) worker?.process.kill('SIGTERM');
-  });
 }
 
 async function serveCommand(): Promise<void> {
@@ -153,9 +108,16 @@ async function serveCommand(): Promise<void> {
   const workers = settings.workers || availableParallelism();
   if (cluster.isWorker) {
     await serveHere(settings, false);
-    process.send?.('ready');
   } else if (workers > 1) {
-    serveInCluster(settings, workers);
+    serveInCluster({
+      workers,
+      onReady: () => {
+        printReference(settings);
+        // The workers serve what this process finds in the same build.
+        printSite(settings, localParts(settings));
+        console.log(`  ${workers} workers`);
+      },
+    });
   } else {
     await serveHere(settings, true);
   }
@@ -167,12 +129,14 @@ const commands: Record<string, () => Promise<void> | void> = {
   site: async () => {
     const settings = serverSettings();
     const local = localParts(settings);
-    stopOnSigterm([await startSite(settings, local)]);
+    const state = new StopState();
+    stopOnSigterm([[await startSite(settings, local, state)]], state);
     printSite(settings, local);
   },
   reference: async () => {
     const settings = serverSettings();
-    stopOnSigterm([await startReference(settings)]);
+    const state = new StopState();
+    stopOnSigterm([[await startReference(settings, state)]], state);
     printReference(settings);
   },
 };

@@ -52,7 +52,14 @@ const replies: Record<string, () => Response> = {
       code: 0,
       data: { pageConfig: encoded({ title: '服务页' }), urlInfo: encoded([{ id: 1, name: 'module2' }]) },
     }),
-  failed: () => Response.json({ success: false, code: 401, msg: '签名校验失败' }),
+  failed: () => Response.json({ success: false, code: 500, msg: '服务繁忙' }),
+  refused: () => Response.json({ success: false, code: 401, msg: '签名校验失败' }),
+  deep: () =>
+    Response.json({
+      success: true,
+      code: 0,
+      data: { pageConfig: '{}', urlInfo: encodeURIComponent(`${'['.repeat(10_000)}${']'.repeat(10_000)}`) },
+    }),
   notJsonText: () =>
     Response.json({ success: true, code: 0, data: { pageConfig: '%7Bnope', urlInfo: '[]' } }),
   notJsonBody: () => new Response('<html>busy</html>'),
@@ -198,6 +205,27 @@ describe('failures', () => {
       'identity header',
     ],
     ['a failed service reply', '/indexBuildLocal/failed', {}, 502, 'configuration service reply'],
+    [
+      'a caller the service refuses',
+      '/indexBuildLocal/refused',
+      { authorization: '{"sign":"wrong"}' },
+      401,
+      'configuration service identity check',
+    ],
+    [
+      'a service module list nested too deep',
+      '/indexBuildLocal/deep',
+      {},
+      502,
+      'configuration service reply',
+    ],
+    [
+      'query infos nested too deep',
+      `/indexBuildLocal?infos=${'%5B'.repeat(2000)}${'%5D'.repeat(2000)}`,
+      {},
+      400,
+      'infos',
+    ],
     [
       'a service text that is not JSON',
       '/indexBuildLocal/notJsonText',

@@ -1,21 +1,15 @@
-import { serveStatic } from '@hono/node-server/serve-static';
-import { type Context, Hono } from 'hono';
-import { checkDocument, findingLine } from '../src/modules/checkDocument';
-import type { PageDocument } from '../src/runtime/document';
-import { preparedDocuments } from '../src/runtime/documents';
-import {
-  escapeHtml,
-  renderDocumentPage,
-  renderErrorPage,
-  renderNotFoundPage,
-  type SiteAssets,
-} from '../src/runtime/pageFile';
+import { Hono } from 'hono';
+import { renderErrorPage, renderNotFoundPage, type SiteAssets } from '../src/runtime/pageFile';
 import type { PreparationSettings } from '../src/runtime/prepare';
-import { PreparationError, preparePageDocument } from '../src/runtime/prepare';
-import { pagePath, type SitePage } from './pages';
-import { type PlaygroundAssets, playgroundPage, previewPage } from './playground';
-import { hasSimulator, simulatorFramePage, simulatorPage } from './simulator';
-import { fileValidator } from './staticCache';
+import type { SitePage } from './pages';
+import type { PlaygroundAssets } from './playground';
+import { answerHtml } from './routes/answers';
+import type { RouteGroup, SiteContext } from './routes/context';
+import { fileRoutes, readSiteFiles } from './routes/files';
+import { healthRoutes } from './routes/health';
+import { pageRoutes } from './routes/pages';
+import { playgroundRoutes } from './routes/playground';
+import { simulatorRoutes } from './routes/simulator';
 
 export interface SiteOptions {
   /** The built site folder. */
@@ -32,6 +26,10 @@ export interface SiteOptions {
    * without them nothing under that folder is answered.
    */
   playground?: PlaygroundAssets | null;
+  /** True once the server is stopping: the health address answers 503. */
+  isStopping?: () => boolean;
+  /** Aborted when a stopping server can wait no longer for the configuration service. */
+  stopSignal?: AbortSignal;
 }
 
 /** Prefix that leads from a request path inside the site back to the site root: one "../" per folder. */
@@ -46,144 +44,35 @@ export function normalizeBase(basePath: string): string {
   return trimmed ? `/${trimmed}` : '';
 }
 
-/** Build files beside the site that are not part of it: the server bundle and the build manifests. */
-const PRIVATE = /^\/(server\/|[^/]*\.json$|playground\/[^/]*\.json$)/;
-
-/** The folders of the playground and the simulator, answered only where the playground is on. */
-const PLAYGROUND = /^\/(playground|simulator)(\/|$)/;
-
-/** A page id in the page path: anything but a file name (those are the site's files or nothing). */
-const PAGE_ID = /^[^./]+$/;
-
-const NO_STORE = 'no-store';
-
-/** The site root of local development: a list of the pages, each with its address, and the tools. */
-function pageList(pages: SitePage[], tools: boolean): string {
-  const items = pages
-    .map((page) => {
-      const path = escapeHtml(pagePath(page));
-      return `<li><a href="./${path}">${escapeHtml(page.role)}</a> <code>${path}</code></li>`;
-    })
-    .join('');
-  const toolList = tools
-    ? '<h2>tools</h2><ul><li><a href="./playground/">module playground</a> <code>playground/</code></li>' +
-      '<li><a href="./simulator/">host simulator</a> <code>simulator/</code></li></ul>'
-    : '';
-  return (
-    '<!DOCTYPE html><html lang="zh"><head><meta charSet="utf-8"/>' +
-    '<meta name="viewport" content="width=device-width, initial-scale=1.0"/><title>pages</title></head>' +
-    `<body><h1>pages</h1><ul>${items}</ul>${toolList}</body></html>`
-  );
-}
+/**
+ * The site's route groups, in the order they are asked: the pages come before the files, so a page prepared
+ * per request costs no file lookup. A new group is one line here.
+ */
+const ROUTE_GROUPS: RouteGroup[] = [healthRoutes, pageRoutes, playgroundRoutes, simulatorRoutes, fileRoutes];
 
 /**
  * The site: the built files under `basePath`, the pages prepared per request under `indexBuildLocal`, and the
  * not-found page for everything else.
  */
-export function createSiteApp({
-  distDir,
-  site,
-  basePath = '/',
-  preparation = { servEnv: '', local: false, staticHost: '' },
-  listedPages,
-  playground = null,
-}: SiteOptions): Hono {
-  const base = normalizeBase(basePath);
+export function createSiteApp(options: SiteOptions): Hono {
+  const base = normalizeBase(options.basePath ?? '/');
   const inSite = (path: string) => (path.startsWith(base) ? path.slice(base.length) : path);
-  const shipped = new Set(Object.keys(preparedDocuments));
-  const pageFolder = `${base}/indexBuildLocal`;
+  const context: SiteContext = {
+    options,
+    base,
+    inSite,
+    site: options.site,
+    preparation: options.preparation ?? { servEnv: '', local: false, staticHost: '' },
+    files: readSiteFiles(options),
+    prefix: (c) => prefixFor(inSite(c.req.path)),
+  };
   const app = new Hono();
+  for (const group of ROUTE_GROUPS) group(app, context);
 
-  // The address a host opens, indexBuildLocal/<id>, is the prepared file when the page is shipped.
-  const filePath = (path: string) => {
-    const inside = inSite(path);
-    const id = inside.startsWith('/indexBuildLocal/') ? inside.slice('/indexBuildLocal/'.length) : '';
-    return PAGE_ID.test(id) && shipped.has(id) ? `${inside}.html` : inside;
-  };
-
-  app.use(`${base}/*`, async (c, next) => {
-    const inside = inSite(c.req.path);
-    if (PRIVATE.test(inside) || (!playground && PLAYGROUND.test(inside))) return c.notFound();
-    await next();
-  });
-  app.use(`${base}/*`, fileValidator({ distDir, filePath }));
-  app.use(`${base}/*`, serveStatic({ root: distDir, rewriteRequestPath: filePath }));
-
-  // Test and local deployments say what is wrong with a document; a page is never refused for it.
-  const reportFindings = (document: PageDocument, path: string) => {
-    if (!document.isDebug) return;
-    for (const finding of checkDocument(document))
-      console.warn(`document check ${path}: ${findingLine(finding)}`);
-  };
-
-  const answerPage = async (
-    c: Context,
-    query: Record<string, string>,
-    write: (document: PageDocument) => string = (document) =>
-      renderDocumentPage(document, site, prefixFor(inSite(c.req.path))),
-  ) => {
-    try {
-      const document = await preparePageDocument(query, c.req.raw.headers, preparation);
-      reportFindings(document, c.req.path);
-      c.header('Cache-Control', NO_STORE);
-      return c.html(write(document));
-    } catch (error) {
-      if (!(error instanceof PreparationError)) throw error;
-      const status = error.fault === 'input' ? 400 : 502;
-      // The step only: the query and the identity header may carry what no log should keep.
-      console.warn(`page preparation failed at ${error.step} (${status})`, c.req.path);
-      c.header('Cache-Control', NO_STORE);
-      return c.html(renderErrorPage(site, prefixFor(inSite(c.req.path))), status);
-    }
-  };
-
-  app.get(`${pageFolder}/:id`, (c) => {
-    const id = c.req.param('id');
-    if (!PAGE_ID.test(id)) return c.notFound();
-    return answerPage(c, { ...c.req.query(), infoId: id });
-  });
-  app.get(pageFolder, (c) => answerPage(c, c.req.query()));
-  app.get(`${pageFolder}/`, (c) => answerPage(c, c.req.query()));
-
-  if (playground) {
-    const page = playgroundPage(playground);
-    app.get(`${base}/playground`, (c) => c.redirect(`${base}/playground/`));
-    app.get(`${base}/playground/`, (c) => {
-      c.header('Cache-Control', NO_STORE);
-      return c.html(page);
-    });
-    // The preview of one entry: a page prepared from the query alone, with the stand-in host.
-    app.get(`${base}/playground/preview`, (c) => {
-      const { pageConfig = '', infos = '' } = c.req.query();
-      return answerPage(c, { pageConfig, infos }, (document) => previewPage(document, site, playground));
-    });
-  }
-
-  if (playground && hasSimulator(playground)) {
-    const pages = (listedPages ?? []).map((page) => ({ role: page.role, path: pagePath(page) }));
-    const page = simulatorPage(playground, pages);
-    const frame = simulatorFramePage(playground);
-    app.get(`${base}/simulator`, (c) => c.redirect(`${base}/simulator/`));
-    app.get(`${base}/simulator/`, (c) => {
-      c.header('Cache-Control', NO_STORE);
-      return c.html(page);
-    });
-    app.get(`${base}/simulator/frame`, (c) => {
-      c.header('Cache-Control', NO_STORE);
-      return c.html(frame);
-    });
-  }
-
-  if (listedPages) {
-    const list = pageList(listedPages, playground !== null && hasSimulator(playground));
-    app.get(`${base}/`, (c) => c.html(list));
-    if (base) app.get(base, (c) => c.redirect(`${base}/`));
-  }
-
-  app.notFound((c) => c.html(renderNotFoundPage(site, prefixFor(inSite(c.req.path))), 404));
+  app.notFound((c) => answerHtml(c, renderNotFoundPage(context.site, context.prefix(c)), 404, 'no-store'));
   app.onError((error, c) => {
     console.error('request failed', c.req.path, error.message);
-    return c.html(renderErrorPage(site, prefixFor(inSite(c.req.path))), 500);
+    return answerHtml(c, renderErrorPage(context.site, context.prefix(c)), 500);
   });
   return app;
 }

@@ -1,36 +1,58 @@
 import { type ChildProcess, spawn } from 'node:child_process';
+import { createServer, get as httpGet, type Server } from 'node:http';
 import { availableParallelism } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import autocannon from 'autocannon';
-import { endpoints } from '../../src/net/endpoints';
 import { preparedDocuments } from '../../src/runtime/documents';
-import { DEMO_PAGE_ID, PAGE_IDS, pagePath } from '../../src/runtime/documents/pageIds';
+import { PAGE_IDS, pagePath } from '../../src/runtime/documents/pageIds';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const SITE_PORT = 18105;
-const REFERENCE_PORT = 18106;
+const SITE_PORT = 28421;
 const CONNECTIONS = 64;
 const SECONDS = 10;
 
 const BOOKKEEPING = PAGE_IDS.bookkeeping;
 const STATIC_PAGE = pagePath(BOOKKEEPING);
-/** The same document twice (the shipped file, and prepared per request), then the largest page there is. */
+/** The same document three ways: the shipped file, prepared per request from the service and from the query. */
 const CASES: Array<[name: string, path: string]> = [
   ['bookkeeping: the prepared file', STATIC_PAGE],
   ['bookkeeping: per request (configuration service)', `indexBuildLocal?infoId=${BOOKKEEPING}`],
   ['bookkeeping: per request (from the query)', `indexBuildLocal?infos=${queryInfos()}`],
-  ['demo page, every module: per request', `indexBuildLocal/${DEMO_PAGE_ID}`],
 ];
 
 function queryInfos(): string {
   return encodeURIComponent(JSON.stringify(preparedDocuments[BOOKKEEPING].configs));
 }
 
-const SPARE_REFERENCE_PORT = 18107;
-const SPARE_SITE_PORT = 18108;
-/** Processes of the stand-in configuration service, so it is never what limits the site. */
-const SERVICE_WORKERS = 4;
+const SPARE_REFERENCE_PORT = 28422;
+const STUB_PORT = 28423;
+
+/**
+ * The configuration service as an instant stub on loopback: one fixed reply, made once, so the figures are
+ * the site server's own cost.
+ */
+function startStub(): Promise<Server> {
+  const document = preparedDocuments[BOOKKEEPING];
+  const reply = JSON.stringify({
+    success: true,
+    code: 0,
+    msg: '成功',
+    data: {
+      pageConfig: encodeURIComponent(JSON.stringify(document.pageInfo)),
+      urlInfo: encodeURIComponent(JSON.stringify(document.configs)),
+    },
+  });
+  const server = createServer((_request, response) => {
+    response.writeHead(200, {
+      'Content-Type': 'application/json',
+      'Content-Length': Buffer.byteLength(reply),
+    });
+    response.end(reply);
+  });
+  return new Promise((resolve) => server.listen(STUB_PORT, '127.0.0.1', () => resolve(server)));
+}
 
 /** Resolves once `url` answers 200 (the server prints nothing here: its output goes nowhere). */
 async function answering(url: string, child: ChildProcess): Promise<void> {
@@ -55,26 +77,17 @@ function spawnServer(command: string, env: Record<string, string>): ChildProcess
   });
 }
 
-/**
- * The reference service on its own processes, as the configuration service (in production that is another
- * service), and the built server with `workers` processes calling it.
- */
-async function startServers(workers: number): Promise<ChildProcess[]> {
-  const reference = spawnServer('serve', {
-    REFERENCE_PORT: String(REFERENCE_PORT),
-    PORT: String(SPARE_SITE_PORT),
-    WORKERS: String(SERVICE_WORKERS),
-  });
-  await answering(`http://127.0.0.1:${REFERENCE_PORT}${endpoints.pageConfig}?urlId=ready`, reference);
+/** The built server with `workers` processes, calling the stub as its configuration service. */
+async function startSite(workers: number): Promise<ChildProcess> {
   const site = spawnServer('serve', {
     PORT: String(SITE_PORT),
     // `serve` starts a reference service of its own too; it stays idle on a spare port.
     REFERENCE_PORT: String(SPARE_REFERENCE_PORT),
-    API_HOST: `http://127.0.0.1:${REFERENCE_PORT}`,
+    API_HOST: `http://127.0.0.1:${STUB_PORT}`,
     WORKERS: String(workers),
   });
   await answering(`http://127.0.0.1:${SITE_PORT}/${STATIC_PAGE}`, site);
-  return [reference, site];
+  return site;
 }
 
 function stop(child: ChildProcess): Promise<void> {
@@ -85,7 +98,7 @@ function stop(child: ChildProcess): Promise<void> {
 }
 
 async function run(workers: number): Promise<void> {
-  const servers = await startServers(workers);
+  const servers = [await startSite(workers)];
   try {
     console.log(
       `\n${workers} worker${workers === 1 ? '' : 's'}, ${CONNECTIONS} connections, ${SECONDS} s each`,
@@ -113,9 +126,67 @@ async function run(workers: number): Promise<void> {
   }
 }
 
-/** Throughput and latency of the built server on loopback: a prepared page file vs pages prepared per request. */
+/** Bytes a first load of `path` moves over http: the page file and every script and stylesheet it names. */
+async function firstLoadBytes(path: string, accept: string): Promise<number> {
+  const origin = `http://127.0.0.1:${SITE_PORT}/`;
+  const size = (url: string) =>
+    new Promise<{ bytes: number; body: string }>((resolve, reject) => {
+      httpGet(url, { headers: accept ? { 'Accept-Encoding': accept } : {} }, (response) => {
+        let bytes = 0;
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => {
+          bytes += chunk.length;
+          chunks.push(chunk);
+        });
+        response.on('end', () => {
+          const body = Buffer.concat(chunks);
+          const encoding = response.headers['content-encoding'];
+          const text =
+            encoding === 'br' ? brotliDecompressSync(body) : encoding === 'gzip' ? gunzipSync(body) : body;
+          resolve({ bytes, body: text.toString() });
+        });
+      }).on('error', reject);
+    });
+  const page = await size(origin + path);
+  const pageUrl = new URL(origin + path);
+  const files = [...page.body.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map(
+    (match) => new URL(match[1], pageUrl).href,
+  );
+  const sizes = await Promise.all([...new Set(files)].map(async (url) => (await size(url)).bytes));
+  return page.bytes + sizes.reduce((sum, bytes) => sum + bytes, 0);
+}
+
+async function transferSizes(): Promise<void> {
+  const site = await startSite(1);
+  try {
+    console.log('\nfirst load over http (page file, its scripts and stylesheets), bytes on the wire');
+    console.log('page                                  none      gzip      br');
+    for (const [name, id] of Object.entries(PAGE_IDS)) {
+      const path = pagePath(id);
+      const [plain, gzip, br] = await Promise.all(
+        ['', 'gzip', 'br'].map((accept) => firstLoadBytes(path, accept)),
+      );
+      console.log(
+        `${name.padEnd(34)} ${String(plain).padStart(8)}  ${String(gzip).padStart(8)}  ${String(br).padStart(8)}`,
+      );
+    }
+  } finally {
+    await stop(site);
+  }
+}
+
+/**
+ * Throughput and latency of the built server on loopback, with an instant stub as the configuration service:
+ * a prepared page file vs the same page prepared per request; then the transfer size of each prepared page.
+ */
 export default async function serverBench(): Promise<void> {
-  await run(1);
-  const cores = availableParallelism();
-  if (cores > 1) await run(cores);
+  const stub = await startStub();
+  try {
+    await run(1);
+    const cores = availableParallelism();
+    if (cores > 1) await run(cores);
+    await transferSizes();
+  } finally {
+    stub.close();
+  }
 }

@@ -41,8 +41,12 @@ export interface RequestOptions<T = any> {
   headers?: Record<string, string | undefined>;
   /** Sent as "x-forwarded-for". */
   IP?: string;
-  /** Time-out in milliseconds, default 10000. */
+  /** Time-out in milliseconds, default 10000. The exchange is aborted when it passes. */
   maxTimeout?: number;
+  /** Aborts the exchange when the caller no longer needs the reply. */
+  signal?: AbortSignal;
+  /** Largest reply body read, in bytes; a longer one is read no further and fails as `ReplyTooLarge`. */
+  maxBodyBytes?: number;
   /** Called with the reply's `data` on a successful reply that carries `success` true. */
   success?: (data: T) => void;
   /** Called with the failed reply or the error. */
@@ -105,28 +109,89 @@ class RequestTimeout extends Error {
   }
 }
 
-/** The exchange, bounded by the time-out; a reply that arrives after it is ignored (not cancelled). */
-function exchange(address: string, init: RequestInit, maxTimeout: number): Promise<unknown> {
+/** A reply body longer than the caller reads: an unreadable reply. */
+export class ReplyTooLarge extends Error {
+  constructor(readonly limit: number) {
+    super(`reply body longer than ${limit} bytes`);
+    this.name = 'ReplyTooLarge';
+  }
+}
+
+/** The body as text, read no further than `limit` bytes (all of it without a limit). */
+async function bodyText(response: Response, limit: number | undefined): Promise<string> {
+  if (limit === undefined || !response.body) return response.text();
+  const declared = Number(response.headers.get('content-length'));
+  if (declared > limit) {
+    await response.body.cancel().catch(() => {});
+    throw new ReplyTooLarge(limit);
+  }
+  // A declared length within the bound is what the client reads at most: no need to count.
+  if (declared > 0) return response.text();
+  const reader = response.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    length += value.byteLength;
+    if (length > limit) {
+      await reader.cancel().catch(() => {});
+      throw new ReplyTooLarge(limit);
+    }
+    chunks.push(value);
+  }
+  const bytes = new Uint8Array(length);
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
+  return new TextDecoder().decode(bytes);
+}
+
+interface ExchangeLimits {
+  maxTimeout: number;
+  signal?: AbortSignal;
+  maxBodyBytes?: number;
+}
+
+/**
+ * The exchange, bounded by the time-out. Where the runtime can abort a fetch, the time-out and the caller's
+ * signal abort it, so its connection is released; elsewhere a reply that arrives late is ignored.
+ */
+function exchange(address: string, init: RequestInit, limits: ExchangeLimits): Promise<unknown> {
   const globals = pageGlobals();
   const send = globals.fetch;
+  const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
   return new Promise((resolve, reject) => {
     let timer: TimerId | undefined;
-    timer = globals.setTimeout(() => {
-      timer = undefined;
-      reject(new RequestTimeout());
-    }, maxTimeout);
+    const abort = () => controller?.abort();
     const settle = (finish: () => void) => {
       if (timer === undefined) return;
       globals.clearTimeout(timer);
       timer = undefined;
+      limits.signal?.removeEventListener('abort', onAbort);
       finish();
     };
+    const onAbort = () =>
+      settle(() => {
+        abort();
+        reject(new Error('request aborted'));
+      });
+    timer = globals.setTimeout(() => {
+      settle(() => {
+        abort();
+        reject(new RequestTimeout());
+      });
+    }, limits.maxTimeout);
+    if (limits.signal?.aborted) onAbort();
+    else limits.signal?.addEventListener('abort', onAbort);
     Promise.resolve()
       .then(() => {
         if (!send) throw new Error('no HTTP client');
-        return send(address, init);
+        return send(address, controller ? { ...init, signal: controller.signal } : init);
       })
-      .then((response) => response.text())
+      .then((response) => bodyText(response, limits.maxBodyBytes))
       .then((body) => JSON.parse(body))
       .then(
         (reply) => settle(() => resolve(reply)),
@@ -164,7 +229,11 @@ export async function request<T = any>(options: RequestOptions<T>): Promise<Requ
     }
     const init: RequestInit = { method, headers };
     if (!isGet) init.body = JSON.stringify(envelope);
-    const reply = await exchange(address, init, options.maxTimeout ?? DEFAULT_TIMEOUT);
+    const reply = await exchange(address, init, {
+      maxTimeout: options.maxTimeout ?? DEFAULT_TIMEOUT,
+      signal: options.signal,
+      maxBodyBytes: options.maxBodyBytes,
+    });
     if (isSuccessReply(reply)) {
       if (test) log.info('请求SUCCESS:', address, reply);
       if (reply.success === true) options.success?.(reply.data as T);

@@ -1,6 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setApiHost } from '../net/apiHost';
-import { adjustQueryParams, getPosition, PreparationError, preparePageDocument } from './prepare';
+import {
+  adjustQueryParams,
+  getPosition,
+  loggableText,
+  PreparationError,
+  preparePageDocument,
+} from './prepare';
 
 const preparation = { servEnv: '', local: false, staticHost: 'https://static.example.cn' };
 
@@ -32,6 +38,11 @@ function pageReply(pageInfo: unknown, configs: unknown) {
       urlInfo: encodeURIComponent(JSON.stringify(configs)),
     },
   };
+}
+
+/** A JSON text `depth` levels deep: `open` that many times, a value, then `close` as many. */
+function nested(open: string, close: string, depth: number): string {
+  return `${open.repeat(depth)}1${close.repeat(depth)}`;
 }
 
 const spacer = { id: 1, name: 'module2', distance: 12 };
@@ -126,7 +137,20 @@ describe('adjustQueryParams', () => {
   });
 
   it.each([
-    ['a failed reply (its texts missing)', { success: false, code: 401, msg: 'no' }],
+    ['a failed reply (its texts missing)', { success: false, code: 500, msg: 'no' }],
+    [
+      'a module list nested too deep',
+      {
+        success: true,
+        code: 0,
+        data: { pageConfig: '{}', urlInfo: encodeURIComponent(nested('[', ']', 10_000)) },
+      },
+    ],
+    [
+      'page settings nested too deep',
+      { success: true, code: 0, data: { pageConfig: nested('{"a":', '}', 5000), urlInfo: '[]' } },
+    ],
+    ['a body longer than the bound', `{"pad":"${'x'.repeat(1024 * 1024 + 1)}"}`],
     ['a text that is not JSON', { success: true, code: 0, data: { pageConfig: 'x', urlInfo: '[]' } }],
     ['a module list that is not a list', pageReply({}, { a: 1 })],
     ['a body that is not JSON', '<html>busy</html>'],
@@ -238,11 +262,87 @@ describe('preparePageDocument', () => {
     ['pageConfig with invalid encoding', { pageConfig: '%E0%A4%A' }, {}, 'pageConfig'],
     ['pageConfig that is not JSON', { pageConfig: 'nope' }, {}, 'pageConfig'],
     ['an identity header that is not JSON', {}, { authorization: 'secret-token' }, 'identity header'],
+    ['infos nested too deep', { infos: nested('[', ']', 4500) }, {}, 'infos'],
+    [
+      'pageConfig nested too deep',
+      { pageConfig: encodeURIComponent(nested('{"a":', '}', 4500)) },
+      {},
+      'pageConfig',
+    ],
   ])('%s fails on the caller side, naming the step', async (_name, query, headers, step) => {
     service(new Error('not called'));
     const error = await preparePageDocument(query, headers, preparation).catch((e) => e);
     expect(error).toBeInstanceOf(PreparationError);
     expect(error).toMatchObject({ fault: 'input', step });
     expect(error.message).not.toContain('secret-token');
+  });
+});
+
+describe('the caller refused by the service', () => {
+  it.each([
+    ['a number', 401],
+    ['text', '401'],
+  ])('a failed reply with code 401 as %s is an identity fault', async (_name, code) => {
+    service({ success: false, code, msg: '签名校验失败' });
+    const error = await adjustQueryParams(undefined, '{}', [], 'abc', '', preparation).catch((e) => e);
+    expect(error).toMatchObject({ fault: 'identity' });
+  });
+});
+
+describe('the service call', () => {
+  it('is aborted when the page is no longer needed, and gives no modules', async () => {
+    let signal: AbortSignal | undefined;
+    vi.stubGlobal(
+      'fetch',
+      vi.fn((_address: string, init: RequestInit) => {
+        signal = init.signal ?? undefined;
+        return new Promise(() => {});
+      }),
+    );
+    const stop = new AbortController();
+    const page = preparePageDocument({ infoId: 'abc' }, {}, preparation, stop.signal);
+    stop.abort();
+    expect((await page).configs).toEqual([]);
+    expect(signal?.aborted).toBe(true);
+  });
+
+  it('is aborted at its time-out', async () => {
+    let signal: AbortSignal | undefined;
+    vi.stubGlobal(
+      'fetch',
+      vi.fn((_address: string, init: RequestInit) => {
+        signal = init.signal ?? undefined;
+        return new Promise(() => {});
+      }),
+    );
+    const page = await preparePageDocument({ infoId: 'abc' }, {}, { ...preparation, serviceTimeout: 5 });
+    expect(page.configs).toEqual([]);
+    expect(signal?.aborted).toBe(true);
+  });
+});
+
+describe('the console line', () => {
+  it.each([
+    ['a line break', 'x\npage preparation failed', 'x\\u000apage preparation failed'],
+    ['a NUL and a carriage return', 'a\u0000b\rc', 'a\\u0000b\\u000dc'],
+    ['a backslash', 'a\\u000ab', 'a\\\\u000ab'],
+    ['a line separator', 'a\u2028b', 'a\\u2028b'],
+    ['plain text', '[{"name":"module2"}]', '[{"name":"module2"}]'],
+  ])('writes %s escaped', (_name, text, written) => {
+    expect(loggableText(text)).toBe(written);
+  });
+
+  it('cuts a long value, noting its length', () => {
+    expect(loggableText('y'.repeat(5000))).toBe(`${'y'.repeat(300)}…(5000 characters)`);
+  });
+
+  it('is one call per request whose values hold no line break', async () => {
+    const line = vi.spyOn(console, 'log').mockImplementation(() => {});
+    await preparePageDocument({ infos: '[]\n----infos---- forged', pageConfig: '{}' }, {}, preparation).catch(
+      () => {},
+    );
+    const calls = line.mock.calls.filter((call) => call[0] === '----infos----');
+    expect(calls).toHaveLength(1);
+    expect(calls[0].join(' ')).not.toMatch(/[\n\r]/);
   });
 });

@@ -2,14 +2,18 @@ import { isRecord } from '../config';
 import { apiHost } from '../net/apiHost';
 import { configServicePath } from '../net/endpoints';
 import { compatibleHead, type IncomingHeaders } from '../net/headers';
-import { MethodType, request } from '../net/request';
+import { MethodType, ReplyTooLarge, request } from '../net/request';
 import { log } from '../platform/log';
 import { settings } from '../settings';
 import { rewriteAddresses } from './addresses';
+import { parseBoundedJson } from './boundedJson';
 import type { ModuleConfig, PageDocument, PageInfo } from './document';
 
-/** Where a preparation failed: the caller's input (query, identity header) or the service's reply. */
-export type PreparationFault = 'input' | 'service';
+/**
+ * Where a preparation failed: the caller's input (query, identity header), the caller's identity as the
+ * service refused it, or the service's reply.
+ */
+export type PreparationFault = 'input' | 'identity' | 'service';
 
 /** A preparation that cannot produce a document. `step` names what failed, never the text it read. */
 export class PreparationError extends Error {
@@ -31,6 +35,33 @@ export interface PreparationSettings {
   local: boolean;
   /** Base address of the static asset host, without a trailing slash. */
   staticHost: string;
+  /** Time-out of the configuration-service call in milliseconds; default 10 s. */
+  serviceTimeout?: number;
+  /** Largest configuration-service reply read, in bytes; default 1 MB. */
+  maxReplyBytes?: number;
+}
+
+/** How one configuration-service call is made: the settings, and a signal for a page no longer needed. */
+export type ServiceCall = Pick<PreparationSettings, 'staticHost' | 'serviceTimeout' | 'maxReplyBytes'> & {
+  signal?: AbortSignal;
+};
+
+const MAX_REPLY_BYTES = 1024 * 1024;
+
+/** Longest part of one value the console line writes. */
+const LOGGED_LENGTH = 300;
+
+/**
+ * A value as the console line writes it: control characters (line breaks included) escaped, so one request
+ * is one line that no value can split or forge, and cut after a few hundred characters with its length noted.
+ */
+export function loggableText(text: string): string {
+  const cut = text.length > LOGGED_LENGTH ? text.slice(0, LOGGED_LENGTH) : text;
+  // biome-ignore lint/suspicious/noControlCharactersInRegex: these are the characters written escaped
+  const escaped = cut.replace(/[\u0000-\u001f\u007f-\u009f\u2028\u2029\\]/g, (character) =>
+    character === '\\' ? '\\\\' : `\\u${character.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
+  return cut === text ? escaped : `${escaped}…(${text.length} characters)`;
 }
 
 const buildSettings: PreparationSettings = { servEnv: '', local: false, staticHost: settings.staticHost };
@@ -57,6 +88,12 @@ function asPageInfo(value: unknown): PageInfo {
   return value as PageInfo;
 }
 
+/** A service reply that refuses the caller's identity (the signature check failed). */
+function refusesIdentity(reply: unknown): boolean {
+  if (!isRecord(reply) || reply.success !== false) return false;
+  return reply.code === 401 || reply.code === '401';
+}
+
 function asModuleList(value: unknown): ModuleConfig[] {
   if (!Array.isArray(value)) throw new TypeError('module list is not a list');
   return [...value];
@@ -66,9 +103,9 @@ function asModuleList(value: unknown): ModuleConfig[] {
 function readPageInfo(pageInfo: PageInfo | string): PageInfo {
   if (typeof pageInfo !== 'string') return asPageInfo(pageInfo);
   try {
-    return asPageInfo(JSON.parse(decodedOrSame(pageInfo)));
+    return asPageInfo(parseBoundedJson(decodedOrSame(pageInfo)));
   } catch {
-    return asPageInfo(JSON.parse(pageInfo));
+    return asPageInfo(parseBoundedJson(pageInfo));
   }
 }
 
@@ -94,7 +131,8 @@ export interface AdjustedQuery {
  * The module list and page settings of a page: from the configuration service when `infoId` is given
  * (`headers` go with that call), else from `infos` (default an empty list; null for none) and `pageInfo`.
  * `title` is accepted and not used.
- * Throws `PreparationError` on text that is not JSON.
+ * Throws `PreparationError` on text that is not JSON or is nested too deep, on a reply longer than the bound,
+ * and (fault "identity") on a reply that refuses the caller's identity.
  */
 export async function adjustQueryParams(
   headers: Record<string, string> | undefined,
@@ -102,31 +140,35 @@ export async function adjustQueryParams(
   infos: ModuleConfig[] | null = [],
   infoId = '',
   _title = '',
-  preparation: Pick<PreparationSettings, 'staticHost'> = buildSettings,
+  preparation: ServiceCall = buildSettings,
 ): Promise<AdjustedQuery> {
   if (infoId) {
-    let unreadable = false;
+    let unreadable: Error | null = null;
+    let refused = false;
     const data = await request<unknown>({
       url: configServicePath(infoId),
       method: MethodType.GET,
       headers,
-      // A body that is not JSON is a service that answered wrongly, not one that could not be reached.
+      maxTimeout: preparation.serviceTimeout,
+      signal: preparation.signal,
+      maxBodyBytes: preparation.maxReplyBytes ?? MAX_REPLY_BYTES,
+      // A body that is not JSON, or too long to read, is a service that answered wrongly, not one that could
+      // not be reached.
       fail: (replyOrError) => {
-        unreadable = replyOrError instanceof SyntaxError;
+        if (replyOrError instanceof SyntaxError || replyOrError instanceof ReplyTooLarge)
+          unreadable = replyOrError;
+        refused = refusesIdentity(replyOrError);
       },
     });
-    if (unreadable) {
-      throw new PreparationError(
-        'service',
-        'configuration service reply',
-        new SyntaxError('body is not JSON'),
-      );
+    if (unreadable) throw new PreparationError('service', 'configuration service reply', unreadable);
+    if (refused) {
+      throw new PreparationError('identity', 'configuration service identity check', 'signature refused');
     }
     if (isEmptyReply(data)) return { configs: [], pageInfo };
     const reply = isRecord(data) ? data : {};
     return attempt('service', 'configuration service reply', () => ({
-      pageInfo: asPageInfo(JSON.parse(serviceText(reply, 'pageConfig', preparation.staticHost))),
-      configs: asModuleList(JSON.parse(serviceText(reply, 'urlInfo', preparation.staticHost))),
+      pageInfo: asPageInfo(parseBoundedJson(serviceText(reply, 'pageConfig', preparation.staticHost))),
+      configs: asModuleList(parseBoundedJson(serviceText(reply, 'urlInfo', preparation.staticHost))),
     }));
   }
   if (infos) {
@@ -195,18 +237,21 @@ function filled(value: unknown): boolean {
 /**
  * The page document for an incoming request: module list and page settings from the configuration service
  * (`infoId`) or from the query (`pageConfig`, `infos`), the bottom ad position from the caller's identity
- * header. Throws `PreparationError`: fault "input" for a query or header that cannot be read, "service" for a
- * configuration-service reply that cannot be read. A service that cannot be reached gives no modules.
+ * header. Throws `PreparationError`: fault "input" for a query or header that cannot be read (or nested too
+ * deep), "identity" for a caller the service refuses, "service" for a configuration-service reply that cannot
+ * be read. A service that cannot be reached, or does not answer before the time-out or `signal`, gives no
+ * modules.
  */
 export async function preparePageDocument(
   query: Record<string, string | undefined>,
   headers?: IncomingHeaders,
   preparation: PreparationSettings = buildSettings,
+  signal?: AbortSignal,
 ): Promise<PageDocument> {
   const pageConfig = query.pageConfig || '{}';
   const infos = query.infos || '';
-  log.info('----infos----', pageConfig, infos);
-  const moduleList = attempt('input', 'infos', () => asModuleList(JSON.parse(infos || '[]')));
+  log.info('----infos----', loggableText(pageConfig), loggableText(infos));
+  const moduleList = attempt('input', 'infos', () => asModuleList(parseBoundedJson(infos || '[]')));
   const pageSettings = attempt('input', 'pageConfig', () => decodeURIComponent(pageConfig));
   // Read before the service is called, so a caller whose header cannot be read costs no service call.
   const identity = attempt('input', 'identity header', () => compatibleHead(headers));
@@ -216,7 +261,7 @@ export async function preparePageDocument(
     moduleList,
     query.infoId || '',
     query.title || '',
-    preparation,
+    { ...preparation, signal },
   );
   const prdId = filled(identity?.prdId) ? identity?.prdId : filled(identity?.prdid) ? identity?.prdid : '';
   return {
