@@ -12,6 +12,7 @@ import { pagePath, type SitePage, sitePages } from './pages';
 import { distDir, referenceAssetsDir } from './paths';
 import { type PlaygroundAssets, readPlaygroundAssets } from './playground';
 import { createReferenceApp } from './reference/app';
+import { hasSimulator } from './simulator';
 import { createSiteApp, normalizeBase } from './site';
 import { closingWhenStopping, StopState, stopOnSigterm, trackConnections } from './stop';
 
@@ -81,6 +82,7 @@ function printSite(settings: ServerSettings, local: LocalParts): void {
   const width = Math.max(...sitePages.map((page) => page.role.length));
   for (const page of sitePages) console.log(`  ${page.role.padEnd(width)}  ${root}${pagePath(page)}`);
   if (local.playground) console.log(`module playground on ${root}playground/`);
+  if (local.playground && hasSimulator(local.playground)) console.log(`host simulator on ${root}simulator/`);
 }
 
 /**
