@@ -13,7 +13,7 @@ import {
 import type { PreparationSettings } from '../src/runtime/prepare';
 import { PreparationError, preparePageDocument } from '../src/runtime/prepare';
 import { pagePath, type SitePage } from './pages';
-import { type PlaygroundAssets, playgroundPage, previewPage } from './playground';
+import { composerPage, hasComposer, type PlaygroundAssets, playgroundPage } from './playground';
 import { hasSimulator, simulatorFramePage, simulatorPage } from './simulator';
 import { fileValidator } from './staticCache';
 
@@ -67,6 +67,7 @@ function pageList(pages: SitePage[], tools: boolean): string {
     .join('');
   const toolList = tools
     ? '<h2>tools</h2><ul><li><a href="./playground/">module playground</a> <code>playground/</code></li>' +
+      '<li><a href="./playground/composer">page composer</a> <code>playground/composer</code></li>' +
       '<li><a href="./simulator/">host simulator</a> <code>simulator/</code></li></ul>'
     : '';
   return (
@@ -152,11 +153,28 @@ export function createSiteApp({
       c.header('Cache-Control', NO_STORE);
       return c.html(page);
     });
-    // The preview of one entry: a page prepared from the query alone, with the stand-in host.
+    // The preview: a page prepared from the query alone, or from the same two keys posted as a form (a
+    // whole document outgrows an address).
     app.get(`${base}/playground/preview`, (c) => {
       const { pageConfig = '', infos = '' } = c.req.query();
-      return answerPage(c, { pageConfig, infos }, (document) => previewPage(document, site, playground));
+      return answerPage(c, { pageConfig, infos });
     });
+    app.post(`${base}/playground/preview`, async (c) => {
+      const form = await c.req.parseBody();
+      const text = (key: string) => (typeof form[key] === 'string' ? (form[key] as string) : '');
+      return answerPage(c, { pageConfig: text('pageConfig'), infos: text('infos') });
+    });
+    if (hasComposer(playground)) {
+      const prepared = (listedPages ?? []).filter((one) => one.prepared);
+      const composer = composerPage(
+        playground,
+        prepared.map((one) => ({ role: one.role, address: `indexBuildLocal/${one.id}.json` })),
+      );
+      app.get(`${base}/playground/composer`, (c) => {
+        c.header('Cache-Control', NO_STORE);
+        return c.html(composer);
+      });
+    }
   }
 
   if (playground && hasSimulator(playground)) {
