@@ -51,7 +51,8 @@ function findingCount(count: number): string {
 
 /** Whether a key press belongs to a text control, whose own undo it should stay. */
 function inTextControl(target: EventTarget | null): boolean {
-  return target instanceof HTMLTextAreaElement || target instanceof HTMLInputElement;
+  if (target instanceof HTMLTextAreaElement) return true;
+  return target instanceof HTMLInputElement && !['checkbox', 'radio', 'color'].includes(target.type);
 }
 
 /**
