@@ -7,6 +7,7 @@ test.use({ viewport: { width: 1280, height: 800 } });
 const BOOKKEEPING = `indexBuildLocal/${PAGE_IDS.bookkeeping}.json`;
 
 const entries = (page: Page) => page.getByRole('list', { name: '模块列表' }).getByRole('button');
+const tools = (page: Page) => page.getByRole('toolbar', { name: '所选模块' });
 const preview = (page: Page) => page.frameLocator('iframe[title="预览"]');
 
 async function exported(page: Page): Promise<{ pageInfo: Record<string, unknown>; configs: any[] }> {
@@ -30,8 +31,8 @@ test('composer: the bookkeeping document opens in order; a title entry added and
   await page.getByRole('button', { name: '添加', exact: true }).click();
   await expect(entries(page)).toHaveCount(6);
   await page.getByLabel('文案配置 文字').fill('今日账目');
-  for (let step = 0; step < 5; step += 1) await page.getByRole('button', { name: '上移' }).click();
-  await expect(page.getByRole('button', { name: '上移' })).toBeDisabled();
+  for (let step = 0; step < 5; step += 1) await tools(page).getByRole('button', { name: '上移' }).click();
+  await expect(tools(page).getByRole('button', { name: '上移' })).toBeDisabled();
   await expect(entries(page).first()).toContainText('module1');
 
   const first = preview(page).locator('[data-module]').first();
@@ -90,7 +91,7 @@ test('composer: undo brings back the state before the last change; a reload keep
   const title = page.getByRole('textbox', { name: '页面标题' });
   await title.fill('我的账本');
   await entries(page).nth(3).click();
-  await page.getByRole('button', { name: '删除' }).click();
+  await tools(page).getByRole('button', { name: '删除' }).click();
   await expect(entries(page)).toHaveText([/module2/, /module1/, /module2/, /page38/]);
 
   await page.getByRole('button', { name: '撤销' }).click();
