@@ -81,7 +81,7 @@ export function siteConfig({ distDir, env }: SiteBuild): RsbuildConfig {
         source: {
           entry: {
             playground: './src/playground/client.tsx',
-            previewHost: './src/playground/previewHost.ts',
+            composer: './src/playground/composer/client.tsx',
             simulator: './src/simulator/client.tsx',
             simulatorFrame: './src/simulator/frame.ts',
           },

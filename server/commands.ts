@@ -10,7 +10,7 @@ import { type ServerSettings, serverSettings } from '../src/settings';
 import { serveInCluster, workerStops } from './cluster';
 import { pagePath, type SitePage, sitePages } from './pages';
 import { distDir, referenceAssetsDir } from './paths';
-import { type PlaygroundAssets, readPlaygroundAssets } from './playground';
+import { hasComposer, type PlaygroundAssets, readPlaygroundAssets } from './playground';
 import { createReferenceApp } from './reference/app';
 import { hasSimulator } from './simulator';
 import { createSiteApp, normalizeBase } from './site';
@@ -82,6 +82,8 @@ function printSite(settings: ServerSettings, local: LocalParts): void {
   const width = Math.max(...sitePages.map((page) => page.role.length));
   for (const page of sitePages) console.log(`  ${page.role.padEnd(width)}  ${root}${pagePath(page)}`);
   if (local.playground) console.log(`module playground on ${root}playground/`);
+  if (local.playground && hasComposer(local.playground))
+    console.log(`page composer on ${root}playground/composer`);
   if (local.playground && hasSimulator(local.playground)) console.log(`host simulator on ${root}simulator/`);
 }
 

@@ -1,14 +1,13 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { PageDocument } from '../src/runtime/document';
-import { renderDocumentPage, type SiteAssets } from '../src/runtime/pageFile';
 import type { BuildManifest } from './siteAssets';
 
 /** The playground's own build files (dist/playground/), as paths inside that folder. */
 export interface PlaygroundAssets {
   js: string[];
   css: string[];
-  previewHost: string[];
+  /** The page composer, the playground's whole-page mode (absent: none). */
+  composer?: { js: string[]; css: string[] };
   /** The host simulator's page and the frame it opens pages in, built beside the playground (absent: none). */
   simulator?: { js: string[]; css: string[] };
   simulatorFrame?: string[];
@@ -23,29 +22,42 @@ export function readPlaygroundAssets(distDir: string): PlaygroundAssets | null {
   return {
     js: files('playground').js ?? [],
     css: files('playground').css ?? [],
-    previewHost: files('previewHost').js ?? [],
+    composer: { js: files('composer').js ?? [], css: files('composer').css ?? [] },
     simulator: { js: files('simulator').js ?? [], css: files('simulator').css ?? [] },
     simulatorFrame: files('simulatorFrame').js ?? [],
   };
 }
 
-/** The playground page, answered at <base>/playground/ (its files are addressed from there). */
-export function playgroundPage(assets: PlaygroundAssets): string {
-  const css = assets.css.map((path) => `<link rel="stylesheet" href="./${path}"/>`).join('');
-  const js = assets.js.map((path) => `<script defer src="./${path}"></script>`).join('');
+/** A page of the playground's build, answered in <base>/playground/ (its files are addressed from there). */
+function toolPage(title: string, root: string, files: { js: string[]; css: string[] }, data = ''): string {
+  const css = files.css.map((path) => `<link rel="stylesheet" href="./${path}"/>`).join('');
+  const js = files.js.map((path) => `<script defer src="./${path}"></script>`).join('');
   return (
     '<!DOCTYPE html><html lang="zh"><head><meta charSet="utf-8"/>' +
-    `<title>模块试验台</title>${css}${js}</head><body><div id="playground"></div></body></html>`
+    `<title>${title}</title>${css}${js}</head><body><div id="${root}"></div>${data}</body></html>`
   );
 }
 
-/**
- * The preview of one entry: the page file of `document` exactly as a page prepared per request, with the
- * stand-in host installed before any page script runs. Answered at <base>/playground/preview, one folder
- * below the site root like every page file.
- */
-export function previewPage(document: PageDocument, site: SiteAssets, assets: PlaygroundAssets): string {
-  const page = renderDocumentPage(document, site);
-  const host = assets.previewHost.map((path) => `<script src="./${path}"></script>`).join('');
-  return page.replace('<meta charSet="utf-8"/>', `<meta charSet="utf-8"/>${host}`);
+/** The playground page, answered at <base>/playground/. */
+export function playgroundPage(assets: PlaygroundAssets): string {
+  return toolPage('模块试验台', 'playground', assets);
+}
+
+/** A page document the composer offers to open: what its page is for and its address inside the site. */
+export interface ComposerPage {
+  role: string;
+  address: string;
+}
+
+/** The page composer, answered at <base>/playground/composer, with the prepared pages it can open. */
+export function composerPage(assets: PlaygroundAssets, pages: ComposerPage[]): string {
+  // Inside a script element only "</" could end it early; the list is data, never markup.
+  const list = JSON.stringify(pages).replace(/</g, '\\u003c');
+  const data = `<script type="application/json" id="composer-pages">${list}</script>`;
+  return toolPage('页面编排', 'composer', assets.composer ?? { js: [], css: [] }, data);
+}
+
+/** Whether the build holds the composer. */
+export function hasComposer(assets: PlaygroundAssets): boolean {
+  return (assets.composer?.js.length ?? 0) > 0;
 }

@@ -41,7 +41,6 @@ const encoded = (value: unknown) => encodeURIComponent(JSON.stringify(value));
 const playgroundAssets = {
   js: ['static/js/playground.1a2b3c4d.js'],
   css: [],
-  previewHost: ['static/js/previewHost.1a2b3c4d.js'],
 };
 
 /** The configuration service's answer for each page id of these tests. */
@@ -319,7 +318,7 @@ describe('site files', () => {
 });
 
 describe('module playground', () => {
-  it('is served where it is on: the page, its files and the preview of an entry with the stand-in host', async () => {
+  it('is served where it is on: the page, its files and the preview of an entry as a page per request', async () => {
     const page = await fetch(`${root.url}/playground/`);
     expect(page.status).toBe(200);
     expect(await page.text()).toContain('<script defer src="./static/js/playground.1a2b3c4d.js">');
@@ -332,7 +331,9 @@ describe('module playground', () => {
     );
     const html = await preview.text();
     expect(preview.status).toBe(200);
-    expect(html).toContain('<script src="./static/js/previewHost.1a2b3c4d.js"></script>');
+    // The page as a phone gets it: the stand-in host comes from the frame the preview is opened in.
+    const query = `pageConfig=${encodeURIComponent(encoded({ title: '预览' }))}&infos=${encoded([entry])}`;
+    expect(html).toBe(await (await fetch(`${root.url}/indexBuildLocal/?${query}`)).text());
     expect(pageData(html).props.pageProps.configs).toEqual([entry]);
     // Only the query counts: no page of the configuration service is asked for.
     expect(serviceCalls).toEqual([]);

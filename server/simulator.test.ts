@@ -12,7 +12,6 @@ const site: SiteAssets = { buildId: 'b', page: assets, notFound: assets, error: 
 const playground = {
   js: ['static/js/playground.1.js'],
   css: [],
-  previewHost: ['static/js/previewHost.1.js'],
   simulator: { js: ['static/js/simulator.1.js'], css: ['static/css/simulator.1.css'] },
   simulatorFrame: ['static/js/simulatorFrame.1.js'],
 };
@@ -42,7 +41,7 @@ describe('host simulator', () => {
 
   it.each([
     ['without the playground (not local development)', { distDir, site, listedPages: sitePages }],
-    ['in a build without it', { distDir, site, playground: { js: [], css: [], previewHost: [] } }],
+    ['in a build without it', { distDir, site, playground: { js: [], css: [] } }],
   ])('answers nothing %s', async (_, options) => {
     const app = createSiteApp(options);
     for (const path of ['/simulator/', '/simulator/frame?page=x'])

@@ -42,6 +42,7 @@ function pageList(pages: SitePage[], tools: boolean): string {
     .join('');
   const toolList = tools
     ? '<h2>tools</h2><ul><li><a href="./playground/">module playground</a> <code>playground/</code></li>' +
+      '<li><a href="./playground/composer">page composer</a> <code>playground/composer</code></li>' +
       '<li><a href="./simulator/">host simulator</a> <code>simulator/</code></li></ul>'
     : '';
   return (

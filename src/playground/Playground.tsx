@@ -1,10 +1,12 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { checkDocument, findingLine } from '../modules/checkDocument';
 import { moduleDescriptors } from '../modules/descriptors';
-import { loadConfigure } from './definitions';
-import { type Configure, effectiveEntry, isOwnField } from './effective';
-import { FieldRow } from './FieldInput';
-import { catalogue, previewAddress, startEntry, withField } from './fields';
+import { CallLog } from '../simulator/CallLog';
+import { HostedPage } from '../simulator/HostedPage';
+import { usePreviewLink } from '../simulator/usePreviewLink';
+import { EntryForm } from './EntryForm';
+import { catalogue, previewAddress, startEntry } from './fields';
+import { ToolSwitch } from './ToolSwitch';
 import './playground.css';
 
 type Entry = Record<string, unknown>;
@@ -14,50 +16,20 @@ export function Playground() {
   const groups = useMemo(() => catalogue(moduleDescriptors), []);
   const [entry, setEntry] = useState<Entry | null>(null);
   const [preview, setPreview] = useState('');
-  const [hostCalls, setHostCalls] = useState<string[]>([]);
-  const frame = useRef<HTMLIFrameElement>(null);
-  const [configure, setConfigure] = useState<{ name: string; run?: Configure }>({ name: '' });
+  const [reloadKey, setReloadKey] = useState(0);
+  const link = usePreviewLink();
   const descriptor = entry ? moduleDescriptors[String(entry.name)] : undefined;
-  const name = entry ? String(entry.name) : '';
 
-  // The module's own configure tells what the preview draws for the fields the entry leaves out.
-  useEffect(() => {
-    if (!name) return undefined;
-    let current = true;
-    loadConfigure(name).then((run) => {
-      if (current) setConfigure({ name, run });
-    });
-    return () => {
-      current = false;
-    };
-  }, [name]);
-  const shown = useMemo(
-    () => (entry && configure.name === entry.name ? effectiveEntry(entry, configure.run) : null),
-    [entry, configure],
-  );
-
-  // The preview's stand-in host reports each bridge call; only messages from our own preview frame count.
-  useEffect(() => {
-    const receive = (event: MessageEvent) => {
-      if (event.origin !== window.location.origin || event.source !== frame.current?.contentWindow) return;
-      const data = event.data as { kind?: unknown; method?: unknown; args?: unknown } | null;
-      if (data?.kind !== 'playground-host-call' || typeof data.method !== 'string') return;
-      const line = `${data.method} ${JSON.stringify(data.args) ?? ''}`;
-      setHostCalls((calls) => [...calls.slice(-19), line]);
-    };
-    window.addEventListener('message', receive);
-    return () => window.removeEventListener('message', receive);
-  }, []);
-
-  // The preview follows the entry once typing pauses, not on every key.
+  // The preview follows the entry once typing pauses, not on every key; its call log starts afresh.
   useEffect(() => {
     if (!entry) return undefined;
     const timer = setTimeout(() => {
-      setHostCalls([]);
+      link.host.clearCalls();
       setPreview(previewAddress(entry));
+      setReloadKey((old) => old + 1);
     }, 250);
     return () => clearTimeout(timer);
-  }, [entry]);
+  }, [entry, link]);
 
   const findings = entry ? checkDocument({ configs: [entry] }).map(findingLine) : [];
   const json = entry ? JSON.stringify(entry, null, 2) : '';
@@ -65,6 +37,7 @@ export function Playground() {
   return (
     <div className="playground">
       <nav className="playground__modules" aria-label="模块">
+        <ToolSwitch current="entry" />
         {groups.map((group) => (
           <section key={group.path}>
             <h2>{group.path}</h2>
@@ -82,33 +55,24 @@ export function Playground() {
         ))}
       </nav>
       <main className="playground__form" aria-label="配置">
-        {descriptor && entry && shown ? (
+        {descriptor && entry ? (
           <>
             <h1>{`${descriptor.name} · ${descriptor.desc}`}</h1>
-            {descriptor.config.map((field) => (
-              <FieldRow
-                key={`${field.key} ${JSON.stringify(field.show ?? '')}`}
-                field={field}
-                value={shown[field.key]}
-                entry={shown}
-                own={isOwnField(entry, field.key)}
-                onChange={(value) => setEntry((old) => (old ? withField(old, field.key, value) : old))}
-              />
-            ))}
+            <EntryForm key={descriptor.name} descriptor={descriptor} entry={entry} onChange={setEntry} />
           </>
         ) : (
-          <p>{entry ? '正在读取模块的默认配置…' : '从左侧选择一个模块。'}</p>
+          <p>从左侧选择一个模块。</p>
         )}
       </main>
       <aside className="playground__side">
         {preview && (
-          <iframe
-            ref={frame}
-            className="playground__preview"
-            title="预览"
-            src={preview}
+          <HostedPage
+            link={link}
+            page={preview}
             width={360}
-            height={640}
+            frameAddress="../simulator/frame"
+            reloadKey={reloadKey}
+            title="预览"
           />
         )}
         <section aria-label="检查结果">
@@ -123,19 +87,7 @@ export function Playground() {
             </ul>
           )}
         </section>
-        <section aria-label="宿主调用">
-          <h2>宿主调用</h2>
-          {hostCalls.length === 0 ? (
-            <p>没有调用</p>
-          ) : (
-            <ol className="playground__calls">
-              {hostCalls.map((line, index) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: the log only grows at its end
-                <li key={index}>{line}</li>
-              ))}
-            </ol>
-          )}
-        </section>
+        <CallLog host={link.host} />
         <section aria-label="配置 JSON">
           <h2>
             JSON{' '}

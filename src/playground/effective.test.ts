@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ConfigType } from '../config';
+import { moduleDescriptors } from '../modules/descriptors';
 import { configure as module4 } from '../modules/module4/defaults';
 import { effectiveEntry, isPictureField, pickerColour } from './effective';
 
@@ -27,10 +28,11 @@ describe('effectiveEntry', () => {
 describe('field controls', () => {
   it.each([
     [{ key: 'cardImg', desc: '', type: ConfigType.Img }, true],
-    [{ key: 'titleImg', desc: '', type: ConfigType.Col }, true],
+    [{ key: 'titleImg', desc: '', type: ConfigType.Col }, false],
+    [moduleDescriptors.module1?.config.find((field) => field.key === 'titleImg'), true],
     [{ key: 'themeColor', desc: '', type: ConfigType.Col }, false],
   ])('picture field %o: %s', (field, expected) => {
-    expect(isPictureField(field)).toBe(expected);
+    expect(field && isPictureField(field)).toBe(expected);
   });
 
   it.each([

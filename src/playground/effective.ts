@@ -29,9 +29,9 @@ export function isOwnField(entry: Entry, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(entry, key);
 }
 
-/** Picture addresses: picture fields, and fields named after a picture whatever type they were given. */
+/** Picture addresses get a text field with the picture beside it; the field's type alone says which. */
 export function isPictureField(field: DescriptorField): boolean {
-  return field.type === ConfigType.Img || /img$/i.test(field.key);
+  return field.type === ConfigType.Img;
 }
 
 /** A colour as the colour picker holds it ("#rrggbb"), or undefined for anything it cannot show. */

@@ -105,10 +105,10 @@ export function listOf(value: unknown): Record<string, unknown>[] {
 }
 
 /**
- * Address of the preview: a page prepared from the query alone, holding just this entry, on a plain
- * background.
+ * Address inside the site of the preview: a page prepared from the query alone, holding just this entry, on
+ * a plain background.
  */
-export function previewAddress(entry: Record<string, unknown>, base = '../playground/preview'): string {
+export function previewAddress(entry: Record<string, unknown>, base = 'playground/preview'): string {
   const pageConfig = encodeURIComponent(JSON.stringify({ pageBg: { type: 1, bgColor: '#f2f2f2' } }));
   return `${base}?pageConfig=${encodeURIComponent(pageConfig)}&infos=${encodeURIComponent(JSON.stringify([entry]))}`;
 }

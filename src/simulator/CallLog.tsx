@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import './callLog.css';
 import type { StandInHost } from './standInHost';
 import { formatTime } from './storedValues';
 import { useHostState } from './useHost';

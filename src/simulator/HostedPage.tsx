@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import './hostedPage.css';
 import { LINK_NAME, type SimulatorLink } from './link';
 import { useHostState } from './useHost';
 
@@ -12,13 +13,22 @@ interface HostedPageProps {
   frameAddress?: string;
   /** Changing it opens the page afresh. */
   reloadKey?: number;
+  /** Accessible name of the frame. */
+  title?: string;
 }
 
 /**
  * A site page in a phone-sized frame, spoken to by the stand-in host of `link`, with the ads the host
  * draws laid over it where the page asked for them.
  */
-export function HostedPage({ link, page, width, frameAddress = './frame', reloadKey = 0 }: HostedPageProps) {
+export function HostedPage({
+  link,
+  page,
+  width,
+  frameAddress = './frame',
+  reloadKey = 0,
+  title = '页面',
+}: HostedPageProps) {
   const { ads } = useHostState(link.host);
   useEffect(() => {
     const globals = window as unknown as Record<string, unknown>;
@@ -31,7 +41,7 @@ export function HostedPage({ link, page, width, frameAddress = './frame', reload
     <div className="sim-phone" style={{ width }}>
       <iframe
         key={`${page} ${reloadKey}`}
-        title="页面"
+        title={title}
         className="sim-phone__frame"
         src={`${frameAddress}?page=${encodeURIComponent(page)}`}
         width={width}

@@ -1,8 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { staticAsset } from '../net/assets';
-import { settings } from '../settings';
 import { AnswersForm } from './AnswersForm';
 import { CallLog } from './CallLog';
+import { defaultAnswers } from './defaultAnswers';
 import { FaultsForm } from './FaultsForm';
 import type { ServiceFaults } from './faults';
 import { HostedPage } from './HostedPage';
@@ -31,15 +30,7 @@ interface Saved {
 }
 
 const DEFAULTS: Saved = {
-  answers: {
-    transport: 'dsbridge',
-    phead: settings.debugPhead,
-    adHead: settings.debugAdHead,
-    login: { name: '模拟用户', iconurl: staticAsset('tool_frontend_service/module/module216_text_star.png') },
-    adStatus: 9,
-    saveSucceeds: true,
-    delay: 50,
-  },
+  answers: defaultAnswers(),
   faults: { kind: 'none', delayMs: 3000 },
   width: 360,
 };

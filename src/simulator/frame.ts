@@ -29,7 +29,9 @@ async function openPage(): Promise<void> {
       }
     },
   );
-  const reply = await pageFetch(address.href, { headers: { phead: link.identityHeader() } });
+  const form = link.pageForm?.();
+  const headers = { phead: link.identityHeader() };
+  const reply = await pageFetch(address.href, form ? { method: 'POST', headers, body: form } : { headers });
   const html = await reply.text();
   window.history.replaceState(null, '', address.href);
   document.open();

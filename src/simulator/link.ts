@@ -10,6 +10,11 @@ export interface SimulatorLink {
   faults(): ServiceFaults;
   /** The `phead` header of the page request: the identity records as the app sends them. */
   identityHeader(): string;
+  /**
+   * The form a page prepared from a whole document is asked for with (`pageConfig` and `infos`, as a query
+   * would carry them): the frame posts it to the page address. Without one the page is fetched.
+   */
+  pageForm?(): URLSearchParams | undefined;
 }
 
 export const LINK_NAME = '__simulator';

@@ -48,7 +48,7 @@ export const descriptor: ModuleDescriptor = {
     },
     { key: 'link', desc: '跳转网页链接', type: ConfigType.Link },
     { key: 'themeColor', desc: '颜色', type: ConfigType.Col, show: looks(2) },
-    { key: 'titleImg', desc: '标题图片', type: ConfigType.Col, show: looks(3) },
+    { key: 'titleImg', desc: '标题图片', type: ConfigType.Img, show: looks(3) },
     { key: 'w', desc: '标题图片宽', type: ConfigType.Num, show: looks(3) },
   ],
 };
