@@ -5,6 +5,7 @@ import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { serve } from '@hono/node-server';
 import { setApiHost } from '../src/net/apiHost';
+import { setPageGlobals } from '../src/platform/globals';
 import type { SiteAssets } from '../src/runtime/pageFile';
 import { type ServerSettings, serverSettings } from '../src/settings';
 import { serveInCluster, workerStops } from './cluster';
@@ -12,6 +13,7 @@ import { pagePath, type SitePage, sitePages } from './pages';
 import { distDir, referenceAssetsDir } from './paths';
 import { hasComposer, type PlaygroundAssets, readPlaygroundAssets } from './playground';
 import { createReferenceApp } from './reference/app';
+import { createServiceFetch } from './serviceTransport';
 import { hasSimulator } from './simulator';
 import { createSiteApp, normalizeBase } from './site';
 import { closingWhenStopping, StopState, stopOnSigterm, trackConnections } from './stop';
@@ -58,6 +60,8 @@ function startReference(settings: ServerSettings, state: StopState): Promise<Ser
 
 function startSite(settings: ServerSettings, local: LocalParts, state: StopState): Promise<Server> {
   setApiHost(settings.apiHost);
+  // The configuration-service calls of the pages prepared here go over kept-alive connections.
+  setPageGlobals({ fetch: createServiceFetch() });
   const site = JSON.parse(readFileSync(join(distDir, 'site-assets.json'), 'utf8')) as SiteAssets;
   const app = createSiteApp({
     distDir,

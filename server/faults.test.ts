@@ -7,7 +7,9 @@ import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setApiHost } from '../src/net/apiHost';
+import { setPageGlobals } from '../src/platform/globals';
 import type { PageAssets, SiteAssets } from '../src/runtime/pageFile';
+import { createServiceFetch } from './serviceTransport';
 import { createSiteApp } from './site';
 
 const assets: PageAssets = { siteCss: 'site.css', css: [], legacyJs: [], js: ['page.js'], manifests: [] };
@@ -31,19 +33,29 @@ function builtSite(): string {
 /** A configuration service on a raw socket: `answer` decides what each connection gets. */
 function rawService(
   answer: (socket: Socket) => void,
-): Promise<{ server: Server; url: string; open: () => number }> {
+): Promise<{ server: Server; url: string; open: () => number; accepted: () => number }> {
   return new Promise((resolve) => {
     const sockets = new Set<Socket>();
+    let accepted = 0;
     const server = createServer((socket) => {
+      accepted += 1;
       sockets.add(socket);
       socket.on('close', () => sockets.delete(socket));
       socket.on('error', () => {});
+      // The request is read (and dropped) as any service does: a socket never read would never see the
+      // caller's end of the connection, and would stay open whatever the caller did.
+      socket.resume();
       answer(socket);
     });
     server.listen(0, '127.0.0.1', () => {
       const address = server.address();
       const port = typeof address === 'object' && address ? address.port : 0;
-      resolve({ server, url: `http://127.0.0.1:${port}`, open: () => sockets.size });
+      resolve({
+        server,
+        url: `http://127.0.0.1:${port}`,
+        open: () => sockets.size,
+        accepted: () => accepted,
+      });
     });
   });
 }
@@ -63,7 +75,17 @@ afterAll(() => {
   for (const server of servers) server.close();
 });
 
-describe('a configuration service that misbehaves', () => {
+/** The server's own transport to the services; the platform fetch is the pages' one. */
+const transport = createServiceFetch();
+afterAll(() => transport.close());
+
+describe.each([
+  ['the platform fetch', null],
+  ['the server transport', { fetch: transport }],
+])('a configuration service that misbehaves, over %s', (_name, globals) => {
+  beforeEach(() => setPageGlobals(globals));
+  afterEach(() => setPageGlobals(null));
+
   it('with a 10 MB reply: 502, read no further than the bound', async () => {
     let written = 0;
     let closed = false;
@@ -93,6 +115,43 @@ describe('a configuration service that misbehaves', () => {
     expect(response.status).toBe(502);
     await vi.waitFor(() => expect(closed).toBe(true), { timeout: 2000 });
     expect(written).toBeLessThan(8 * 1024 * 1024);
+  });
+});
+
+describe('a configuration service that accepts and never answers', () => {
+  beforeEach(() => setPageGlobals({ fetch: transport }));
+  afterEach(() => setPageGlobals(null));
+
+  it.each([1, 3])(
+    'leaves no open socket once the time-out has passed (%i page(s) at once), and opens no other',
+    async (pages) => {
+      const service = await rawService(() => {});
+      servers.push(service.server);
+      setApiHost(service.url);
+      const responses = await Promise.all(
+        Array.from({ length: pages }, (_, index) => app.request(`/indexBuildLocal/silent${index}`)),
+      );
+      // The page goes out without modules, as for a service that cannot be reached.
+      for (const response of responses) {
+        expect(response.status).toBe(200);
+        expect(await response.text()).toContain('"configs":[]');
+      }
+      await vi.waitFor(() => expect(service.open()).toBe(0), { timeout: 2000 });
+      expect(service.accepted()).toBe(pages);
+    },
+  );
+
+  it('a call aborted by a caller who left closes its socket too', async () => {
+    const service = await rawService(() => {});
+    servers.push(service.server);
+    setApiHost(service.url);
+    const caller = new AbortController();
+    const answer = app.request('/indexBuildLocal/gone', { signal: caller.signal });
+    await vi.waitFor(() => expect(service.open()).toBe(1), { timeout: 2000 });
+    caller.abort();
+    await Promise.resolve(answer).catch(() => {});
+    await vi.waitFor(() => expect(service.open()).toBe(0), { timeout: 150 });
+    expect(service.accepted()).toBe(1);
   });
 });
 

@@ -9,7 +9,9 @@ import { preparedDocuments } from '../../src/runtime/documents';
 import { PAGE_IDS, pagePath } from '../../src/runtime/documents/pageIds';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const SITE_PORT = 28421;
+/** First of the three loopback ports the bench takes (`BENCH_PORT`, so parallel runs can keep apart). */
+const BASE_PORT = Number(process.env.BENCH_PORT) || 28421;
+const SITE_PORT = BASE_PORT;
 const CONNECTIONS = 64;
 const SECONDS = 10;
 
@@ -26,8 +28,8 @@ function queryInfos(): string {
   return encodeURIComponent(JSON.stringify(preparedDocuments[BOOKKEEPING].configs));
 }
 
-const SPARE_REFERENCE_PORT = 28422;
-const STUB_PORT = 28423;
+const SPARE_REFERENCE_PORT = BASE_PORT + 1;
+const STUB_PORT = BASE_PORT + 2;
 
 /**
  * The configuration service as an instant stub on loopback: one fixed reply, made once, so the figures are
