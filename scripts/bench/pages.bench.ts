@@ -19,6 +19,9 @@ const PORT = Number(process.env.PAGES_BENCH_PORT) || 18190;
 /** Loads per figure; the median is reported. */
 const RUNS = Number(process.env.BENCH_RUNS) || 9;
 
+/** `BENCH_PAGES=6a77,fade` measures only the pages whose id contains one of the parts. */
+const PAGES = (process.env.BENCH_PAGES || '').split(',');
+
 const here = dirname(fileURLToPath(import.meta.url));
 
 function ms(value: number): string {
@@ -30,14 +33,18 @@ interface Setting {
   settings: (textPlaces: boolean[]) => LoadSettings;
 }
 
-/** Each page is measured twice over: as on today's phones, and with the earlier settings for comparison. */
-const SETTINGS: Setting[] = [
+/**
+ * Each page is measured twice over: as on today's phones, and with the earlier settings for comparison
+ * (`BENCH_FIRST_SETTING=1`: the first only).
+ */
+const ALL_SETTINGS: Setting[] = [
   {
     label: 'scale 3, text',
     settings: (textPlaces) => ({ deviceScaleFactor: 3, drawnBy: { kind: 'text', textPlaces } }),
   },
   { label: 'scale 1, places', settings: () => PLACES_AT_SCALE_1 },
 ];
+const SETTINGS = process.env.BENCH_FIRST_SETTING ? ALL_SETTINGS.slice(0, 1) : ALL_SETTINGS;
 
 /**
  * For every prepared page: first paint with and without scripts, time until every module is drawn against a
@@ -58,7 +65,9 @@ export default async function pagesBench(): Promise<void> {
       console.log(
         'page id                          setting          paint  no-JS paint  ratio   drawn  floor  ×floor   JS gzip   CSS gzip',
       );
-      for (const id of Object.keys(preparedDocuments)) {
+      for (const id of Object.keys(preparedDocuments).filter((page) =>
+        PAGES.some((part) => page.includes(part)),
+      )) {
         const url = root + pagePath(id);
         const textPlaces = await textPlacesOf(browser, url);
         const loads = SETTINGS.map(() => ({
