@@ -5,6 +5,12 @@ import { moduleChunksPlugin } from './build/plugins/moduleChunks';
 import { pluginNativeData } from './build/plugins/nativeData';
 import { defaultServiceHost, settingNames } from './src/settings';
 
+/** React's packages, each answered by Preact's compatibility layer (a prefix: subpaths follow). */
+export const REACT_ON_PREACT: Record<string, string> = {
+  react: 'preact/compat',
+  'react-dom': 'preact/compat',
+};
+
 /** What one build of the site is made with: the folder of the project it writes to, and its settings. */
 export interface SiteBuild {
   distDir: string;
@@ -26,6 +32,9 @@ export function siteConfig({ distDir, env }: SiteBuild): RsbuildConfig {
     mode: 'production',
     plugins: [pluginReact(), pluginNativeData(distDir, env)],
     source: { define },
+    // Components are written against React's API and types; every bundle runs them on Preact's compatible
+    // core (`react/jsx-runtime`, `react-dom/client` and `react-dom/server` follow the two prefixes).
+    resolve: { alias: REACT_ON_PREACT },
     output: {
       cleanDistPath: false,
       legalComments: 'none',
@@ -109,7 +118,12 @@ export function siteConfig({ distDir, env }: SiteBuild): RsbuildConfig {
           target: 'node',
           distPath: { root: `${distDir}/server` },
           filename: { js: '[name].js' },
-          autoExternal: true,
+          // The UI core, its string renderer and the control kit are bundled, so that every import of React
+          // meets the alias as in the page bundle and one copy of the core serves them all; every other
+          // dependency is loaded from node_modules at run time.
+          autoExternal: {
+            exclude: ['react', 'react-dom', 'antd-mobile', 'preact', 'preact-render-to-string'],
+          },
           minify: false,
         },
         // Keep `import.meta.url` for run time: the server finds the built site next to its own file.

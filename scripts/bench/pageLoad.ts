@@ -15,10 +15,14 @@ export interface LoadFigures {
   files: string[];
 }
 
-/** Starts the built site on `port` (no reference service) and resolves once it listens. */
+/**
+ * Starts the built site (of `DIST_DIR`, by default `dist`) on `port` (no reference service) and resolves once
+ * it listens.
+ */
 export function startSite(port: number): Promise<ChildProcess> {
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [join(root, 'dist', 'server', 'index.js'), 'site'], {
+    const server = join(root, process.env.DIST_DIR || 'dist', 'server', 'index.js');
+    const child = spawn(process.execPath, [server, 'site'], {
       env: { ...process.env, PORT: String(port), BASE_PATH: '/' },
       stdio: ['ignore', 'pipe', 'inherit'],
     });

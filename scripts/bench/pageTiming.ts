@@ -15,10 +15,23 @@ export interface LoadTiming {
 /** Console line with which the page hands out its timing, so that nothing is evaluated in it meanwhile. */
 export const TIMING_LINE = 'bench-timing';
 
-// Runs in the page before anything else: notes when the content is drawn, waits one frame so the time is
-// that of the paint that shows it, then logs that time with the first paint's. The page is left alone while
-// it loads: an evaluation from outside would bring its own script work into the figures.
-export const WATCH_DRAWN = `(() => {
+/**
+ * What "drawn" waits for: `places`, every module place holding an element (the floor page: its card); or
+ * `text`, besides that, text in every place that ends up with text (`textPlaces`, one flag per module place
+ * in page order, learnt from a load at full speed; the floor page: its card's text).
+ */
+export type DrawnBy = { kind: 'places' } | { kind: 'text'; textPlaces: readonly boolean[] };
+
+/**
+ * Runs in the page before anything else: notes when the content is drawn (see `DrawnBy`), waits one frame
+ * so the time is that of the paint that shows it, then logs that time with the first paint's. The page is
+ * left alone while it loads: an evaluation from outside would bring its own script work into the figures,
+ * and the check reads text content only, which needs no layout.
+ */
+export function watchDrawn(drawnBy: DrawnBy): string {
+  const textPlaces = JSON.stringify(drawnBy.kind === 'text' ? drawnBy.textPlaces : null);
+  return `(() => {
+  const textPlaces = ${textPlaces};
   let paint;
   const report = () => {
     if (paint === undefined || !(window.__drawn > 0)) return;
@@ -28,10 +41,16 @@ export const WATCH_DRAWN = `(() => {
     for (const entry of list.getEntries()) if (entry.name === 'first-paint') paint = entry.startTime;
     report();
   }).observe({ type: 'paint', buffered: true });
+  const hasText = (node) => !!node && (node.textContent || '').trim() !== '';
   const done = () => {
     const places = document.querySelectorAll('[data-module]');
-    if (places.length > 0) return Array.prototype.every.call(places, (place) => place.firstElementChild);
-    return !!document.querySelector('[data-floor-drawn] *');
+    if (places.length > 0)
+      return Array.prototype.every.call(
+        places,
+        (place, index) => place.firstElementChild && (!textPlaces || !textPlaces[index] || hasText(place)),
+      );
+    const card = document.querySelector('[data-floor-drawn] *');
+    return !!card && (!textPlaces || hasText(card));
   };
   const check = () => {
     if (window.__drawn !== undefined || !done()) return;
@@ -41,11 +60,47 @@ export const WATCH_DRAWN = `(() => {
       report();
     });
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
   document.addEventListener('DOMContentLoaded', check);
 })();`;
+}
 
-/** Resolves with the timing the page logs (see `WATCH_DRAWN`); rejects after 30 s. */
+/**
+ * Which module places of the page at `url` end up with text: one load at full speed, read once the
+ * network is idle and every place holds an element.
+ */
+export async function textPlacesOf(browser: Browser, url: string): Promise<boolean[]> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'networkidle' });
+    await page.waitForFunction(() =>
+      Array.prototype.every.call(document.querySelectorAll('[data-module]'), (place: Element) =>
+        Boolean(place.firstElementChild),
+      ),
+    );
+    return await page.evaluate(
+      () =>
+        Array.prototype.map.call(
+          document.querySelectorAll('[data-module]'),
+          (place: Element) => (place.textContent ?? '').trim() !== '',
+        ) as boolean[],
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+/** How a load is measured: the screen's device scale factor and what "drawn" waits for. */
+export interface LoadSettings {
+  deviceScaleFactor: number;
+  drawnBy: DrawnBy;
+}
+
+/** The settings before device scale factor 3 and text: a plain screen, and places holding an element. */
+export const PLACES_AT_SCALE_1: LoadSettings = { deviceScaleFactor: 1, drawnBy: { kind: 'places' } };
+
+/** Resolves with the timing the page logs (see `watchDrawn`); rejects after 30 s. */
 export function loggedTiming(page: Page): Promise<LoadTiming> {
   return new Promise((resolve, reject) => {
     const timer = setTimeout(
@@ -86,7 +141,7 @@ function firstPaint(page: Page): Promise<number> {
 
 /**
  * Opens `url` in `page` with the CPU slowed down (`CPU_SLOWDOWN`) and resolves with its timing (see
- * `WATCH_DRAWN`); `scripts` false is for a page whose scripts are off (then only the first paint is measured,
+ * `watchDrawn`); `scripts` false is for a page whose scripts are off (then only the first paint is measured,
  * from outside). `beforeLoad` runs with the page's DevTools session just before the navigation, to start
  * recording there; the session is handed back for the caller to stop it.
  */
@@ -96,7 +151,12 @@ export async function throttledLoad(
   {
     scripts = true,
     beforeLoad,
-  }: { scripts?: boolean; beforeLoad?: (session: CDPSession) => Promise<void> } = {},
+    drawnBy = PLACES_AT_SCALE_1.drawnBy,
+  }: {
+    scripts?: boolean;
+    beforeLoad?: (session: CDPSession) => Promise<void>;
+    drawnBy?: DrawnBy;
+  } = {},
 ): Promise<{ timing: LoadTiming; session: CDPSession }> {
   const session = await page.context().newCDPSession(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -106,7 +166,7 @@ export async function throttledLoad(
     await page.goto(url, { waitUntil: 'load' });
     return { timing: { firstPaint: await firstPaint(page), drawn: Number.NaN }, session };
   }
-  await page.addInitScript(WATCH_DRAWN);
+  await page.addInitScript(watchDrawn(drawnBy));
   await beforeLoad?.(session);
   const timing = loggedTiming(page);
   await page.goto(url, { waitUntil: 'load' });
@@ -114,20 +174,22 @@ export async function throttledLoad(
 }
 
 /**
- * Loads `url` once in a fresh context at 360×740 with the CPU slowed down; `scripts` false loads it without
- * any of its script files (then only the first paint is measured).
+ * Loads `url` once in a fresh context at 360×740 with the CPU slowed down, measured with `settings`;
+ * `scripts` false loads it without any of its script files (then only the first paint is measured).
  */
 export async function timeLoad(
   browser: Browser,
   url: string,
+  settings: LoadSettings,
   { scripts = true }: { scripts?: boolean } = {},
 ): Promise<LoadTiming> {
   const context = await browser.newContext({
     viewport: { width: 360, height: 740 },
+    deviceScaleFactor: settings.deviceScaleFactor,
     javaScriptEnabled: scripts,
   });
   try {
-    return (await throttledLoad(await context.newPage(), url, { scripts })).timing;
+    return (await throttledLoad(await context.newPage(), url, { scripts, drawnBy: settings.drawnBy })).timing;
   } finally {
     await context.close();
   }

@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
 import { PAGE_IDS, pagePath } from '../../src/runtime/documents/pageIds';
 import { withSite } from './pageLoad';
-import { CPU_SLOWDOWN, median, throttledLoad } from './pageTiming';
+import { CPU_SLOWDOWN, type DrawnBy, median, textPlacesOf, throttledLoad } from './pageTiming';
 
-const PORT = 18193;
-const RUNS = Number(process.env.BENCH_RUNS) || 7;
+/** `PROFILE_BENCH_PORT` moves the site server when 18193 is taken. */
+const PORT = Number(process.env.PROFILE_BENCH_PORT) || 18193;
+const RUNS = Number(process.env.BENCH_RUNS) || 9;
 /** `BENCH_NAMES=1` lists self time by trace event name instead of by kind. */
 const BY_NAME = Boolean(process.env.BENCH_NAMES);
 /** The bookkeeping page: the heaviest prepared page (card, statistics, date strip). */
@@ -100,9 +101,10 @@ function scriptByFile(
   return totals;
 }
 
-async function profileLoad(page: Page, url: string, siteRoot: string) {
+async function profileLoad(page: Page, url: string, siteRoot: string, drawnBy: DrawnBy) {
   const events: TraceEvent[] = [];
   const { timing, session } = await throttledLoad(page, url, {
+    drawnBy,
     // The trace and the sampling profile, from the navigation on.
     beforeLoad: async (session) => {
       await session.send('Profiler.enable');
@@ -139,19 +141,24 @@ function table(rows: Array<Record<string, number>>): Array<[string, number]> {
 
 /**
  * Where the bookkeeping page's main thread spends its time until its modules are drawn: self time by kind
- * of work (from a trace) and script time by file (from a sampling profile). CPU slowed down 4×, medians.
+ * of work (from a trace) and script time by file (from a sampling profile). CPU slowed down 4×, device
+ * scale factor 3, drawn = the frame in which every module's text is on screen; medians.
  */
 export default async function profileBench(): Promise<void> {
   await withSite(PORT, async (browser, root) => {
     const url = root + pagePath(PAGE_ID);
+    const drawnBy: DrawnBy = { kind: 'text', textPlaces: await textPlacesOf(browser, url) };
     const runs = [];
     for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
-      runs.push(await profileLoad(await context.newPage(), url, root));
+      const context = await browser.newContext({
+        viewport: { width: 360, height: 740 },
+        deviceScaleFactor: 3,
+      });
+      runs.push(await profileLoad(await context.newPage(), url, root, drawnBy));
       await context.close();
     }
-    console.log(`page ${PAGE_ID}, CPU ${CPU_SLOWDOWN}× slower, medians of ${RUNS} loads`);
-    console.log(`modules drawn at ${median(runs.map((run) => run.drawn)).toFixed(0)} ms`);
+    console.log(`page ${PAGE_ID}, CPU ${CPU_SLOWDOWN}× slower, scale 3, medians of ${RUNS} loads`);
+    console.log(`modules' text drawn at ${median(runs.map((run) => run.drawn)).toFixed(0)} ms`);
     console.log('main thread until drawn, self time by kind:');
     for (const [kind, ms] of table(runs.map((run) => run.kinds)))
       console.log(`  ${kind.padEnd(22)} ${ms.toFixed(0).padStart(5)} ms`);
