@@ -7,8 +7,9 @@ import { serve } from '@hono/node-server';
 import { setApiHost } from '../src/net/apiHost';
 import { setPageGlobals } from '../src/platform/globals';
 import type { SiteAssets } from '../src/runtime/pageFile';
-import { type ServerSettings, serverSettings } from '../src/settings';
+import { settings as pageSettings, type ServerSettings, serverSettings } from '../src/settings';
 import { serveInCluster, workerStops } from './cluster';
+import { bufferedLines } from './lineWriter';
 import { pagePath, type SitePage, sitePages } from './pages';
 import { distDir, referenceAssetsDir } from './paths';
 import { hasComposer, type PlaygroundAssets, readPlaygroundAssets } from './playground';
@@ -67,7 +68,12 @@ function startSite(settings: ServerSettings, local: LocalParts, state: StopState
     distDir,
     site,
     basePath: settings.basePath,
-    preparation: { servEnv: settings.servEnv, local: settings.local, staticHost: settings.staticHost },
+    preparation: {
+      servEnv: settings.servEnv,
+      local: settings.local,
+      staticHost: settings.staticHost,
+      writeLine: pageSettings.quietLogs ? () => {} : bufferedLines(),
+    },
     listedPages: local.listedPages,
     playground: local.playground,
     isStopping: state.isStopping,

@@ -5,6 +5,7 @@ import type { PageDocument } from '../../src/runtime/document';
 import { renderDocumentPage, renderErrorPage } from '../../src/runtime/pageFile';
 import { loggableText, PreparationError, preparePageDocument } from '../../src/runtime/prepare';
 import { asBody, compressFast, preferredEncoding } from '../compression';
+import type { CachedPage } from '../pageCache';
 import type { SiteContext } from './context';
 
 export const NO_STORE = 'no-store';
@@ -28,6 +29,19 @@ export function answerHtml(
   const body = compressFast(html, encoding);
   headers['Content-Encoding'] = encoding;
   return c.body(asBody(body), status, headers);
+}
+
+/** A page kept in the site's page cache, in the best encoding the caller accepts, its copy made once. */
+function answerCached(c: Context, context: SiteContext, page: CachedPage): Response {
+  const encoding = preferredEncoding(c.req.header('accept-encoding'));
+  const headers: Record<string, string> = {
+    'Content-Type': 'text/html; charset=UTF-8',
+    'Cache-Control': NO_STORE,
+    Vary: 'Accept-Encoding',
+  };
+  if (encoding === 'identity') return c.body(page.html, 200, headers);
+  headers['Content-Encoding'] = encoding;
+  return c.body(asBody(context.pages.body(page, encoding)), 200, headers);
 }
 
 /** The error page for a request refused before any preparation, with one log line naming why. */
@@ -61,8 +75,7 @@ export async function answerPage(
   c: Context,
   context: SiteContext,
   query: Record<string, string>,
-  write: (document: PageDocument) => string = (document) =>
-    renderDocumentPage(document, context.site, context.prefix(c)),
+  write?: (document: PageDocument) => string,
 ): Promise<Response> {
   const { signal, done } = pageSignal(c, context);
   try {
@@ -72,7 +85,15 @@ export async function answerPage(
       for (const finding of checkDocument(document))
         console.warn(`document check ${c.req.path}: ${findingLine(finding)}`);
     }
-    return answerHtml(c, write(document));
+    if (write) return answerHtml(c, write(document));
+    // The page file depends on nothing but the document, the prefix and the site's assets.
+    const prefix = context.prefix(c);
+    const key = `${prefix}\n${JSON.stringify(document)}`;
+    return answerCached(
+      c,
+      context,
+      context.pages.page(key, () => renderDocumentPage(document, context.site, prefix)),
+    );
   } catch (error) {
     if (!(error instanceof PreparationError)) throw error;
     const status = STATUS_OF[error.fault];

@@ -341,8 +341,10 @@ describe('the console line', () => {
     await preparePageDocument({ infos: '[]\n----infos---- forged', pageConfig: '{}' }, {}, preparation).catch(
       () => {},
     );
-    const calls = line.mock.calls.filter((call) => call[0] === '----infos----');
+    const calls = line.mock.calls.filter((call) => String(call[0]).startsWith('----infos---- '));
     expect(calls).toHaveLength(1);
+    // One text: the console writes it as it is.
+    expect(calls[0]).toHaveLength(1);
     expect(calls[0].join(' ')).not.toMatch(/[\n\r]/);
   });
 });

@@ -39,6 +39,8 @@ export interface PreparationSettings {
   serviceTimeout?: number;
   /** Largest configuration-service reply read, in bytes; default 1 MB. */
   maxReplyBytes?: number;
+  /** Where the request's console line goes; default the console. */
+  writeLine?: (line: string) => void;
 }
 
 /** How one configuration-service call is made: the settings, and a signal for a page no longer needed. */
@@ -250,7 +252,10 @@ export async function preparePageDocument(
 ): Promise<PageDocument> {
   const pageConfig = query.pageConfig || '{}';
   const infos = query.infos || '';
-  log.info('----infos----', loggableText(pageConfig), loggableText(infos));
+  // One text, so the console writes it as it is, with no formatting of its parts.
+  const line = `----infos---- ${loggableText(pageConfig)} ${loggableText(infos)}`;
+  if (preparation.writeLine) preparation.writeLine(line);
+  else log.info(line);
   const moduleList = attempt('input', 'infos', () => asModuleList(parseBoundedJson(infos || '[]')));
   const pageSettings = attempt('input', 'pageConfig', () => decodeURIComponent(pageConfig));
   // Read before the service is called, so a caller whose header cannot be read costs no service call.
