@@ -3,12 +3,12 @@ import { readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
-import { serve } from '@hono/node-server';
+import { createAdaptorServer, serve } from '@hono/node-server';
 import { setApiHost } from '../src/net/apiHost';
 import { setPageGlobals } from '../src/platform/globals';
 import type { SiteAssets } from '../src/runtime/pageFile';
 import { settings as pageSettings, type ServerSettings, serverSettings } from '../src/settings';
-import { serveInCluster, workerStops } from './cluster';
+import { serveInCluster, takeHandedConnections, workerStops } from './cluster';
 import { bufferedLines } from './lineWriter';
 import { pagePath, type SitePage, sitePages } from './pages';
 import { distDir, referenceAssetsDir } from './paths';
@@ -79,7 +79,13 @@ function startSite(settings: ServerSettings, local: LocalParts, state: StopState
     isStopping: state.isStopping,
     stopSignal: state.signal,
   });
-  return listen('site', closingWhenStopping(app.fetch, state), settings.host, settings.port);
+  const fetch = closingWhenStopping(app.fetch, state);
+  if (!cluster.isWorker) return listen('site', fetch, settings.host, settings.port);
+  // A worker answers the connections the first process takes on the site's port.
+  const server = createAdaptorServer({ fetch }) as Server;
+  trackConnections(server);
+  takeHandedConnections(server);
+  return Promise.resolve(server);
 }
 
 function printReference(settings: ServerSettings): void {
@@ -125,6 +131,7 @@ async function serveCommand(): Promise<void> {
   } else if (workers > 1) {
     serveInCluster({
       workers,
+      site: { host: settings.host, port: settings.port },
       onReady: () => {
         printReference(settings);
         // The workers serve what this process finds in the same build.
