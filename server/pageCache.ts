@@ -4,6 +4,8 @@ import { compressFast, type Encoding } from './compression';
 export interface CachedPage {
   readonly key: string;
   readonly html: string;
+  /** The page text as UTF-8 bytes, so answering it encodes nothing. */
+  identity?: Buffer;
   br?: Buffer;
   gzip?: Buffer;
 }
@@ -54,11 +56,11 @@ export class PageCache {
     return page;
   }
 
-  /** The body of `page` in `encoding`, compressed once and kept with it. */
-  body(page: CachedPage, encoding: Exclude<Encoding, 'identity'>): Buffer {
+  /** The body of `page` in `encoding`, encoded (and compressed) once and kept with it. */
+  body(page: CachedPage, encoding: Encoding): Buffer {
     const kept = page[encoding];
     if (kept) return kept;
-    const body = compressFast(page.html, encoding);
+    const body = encoding === 'identity' ? Buffer.from(page.html) : compressFast(page.html, encoding);
     page[encoding] = body;
     if (this.pages.get(page.key) === page) {
       this.size += body.length;
@@ -68,7 +70,8 @@ export class PageCache {
   }
 
   private sizeOf(key: string, page: CachedPage): number {
-    return key.length + page.html.length + (page.br?.length ?? 0) + (page.gzip?.length ?? 0);
+    const copies = (page.identity?.length ?? 0) + (page.br?.length ?? 0) + (page.gzip?.length ?? 0);
+    return key.length + page.html.length + copies;
   }
 
   private trim(): void {

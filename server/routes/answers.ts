@@ -1,3 +1,4 @@
+import type { HttpBindings } from '@hono/node-server';
 import type { Context } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import { checkDocument, findingLine } from '../../src/modules/checkDocument';
@@ -39,8 +40,7 @@ function answerCached(c: Context, context: SiteContext, page: CachedPage): Respo
     'Cache-Control': NO_STORE,
     Vary: 'Accept-Encoding',
   };
-  if (encoding === 'identity') return c.body(page.html, 200, headers);
-  headers['Content-Encoding'] = encoding;
+  if (encoding !== 'identity') headers['Content-Encoding'] = encoding;
   return c.body(asBody(context.pages.body(page, encoding)), 200, headers);
 }
 
@@ -55,15 +55,38 @@ export function refuse(c: Context, context: SiteContext, step: string, status: 4
  * hold on the stop signal once the page is answered.
  */
 function pageSignal(c: Context, context: SiteContext): { signal: AbortSignal; done: () => void } {
-  const own = c.req.raw.signal;
   const stop = context.options.stopSignal;
-  if (!stop) return { signal: own, done: () => {} };
   const controller = new AbortController();
   const abort = () => controller.abort();
+  const callerHolds = whileCallerWaits(c, abort);
+  if (!stop) return { signal: controller.signal, done: callerHolds };
   if (stop.aborted) abort();
   stop.addEventListener('abort', abort);
-  own.addEventListener('abort', abort);
-  return { signal: controller.signal, done: () => stop.removeEventListener('abort', abort) };
+  return {
+    signal: controller.signal,
+    done: () => {
+      callerHolds();
+      stop.removeEventListener('abort', abort);
+    },
+  };
+}
+
+/**
+ * Calls `gone` when the caller leaves before its answer has gone out; the returned function stops watching.
+ * On Node's server this watches the answer itself, which costs less than the request's abort signal.
+ */
+function whileCallerWaits(c: Context, gone: () => void): () => void {
+  const outgoing = (c.env as Partial<HttpBindings> | undefined)?.outgoing;
+  if (!outgoing) {
+    const signal = c.req.raw.signal;
+    signal.addEventListener('abort', gone);
+    return () => signal.removeEventListener('abort', gone);
+  }
+  const onClose = () => {
+    if (!outgoing.writableFinished) gone();
+  };
+  outgoing.once('close', onClose);
+  return () => outgoing.off('close', onClose);
 }
 
 /**

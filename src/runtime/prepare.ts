@@ -124,6 +124,27 @@ function serviceText(data: Record<string, unknown>, field: string, staticHost: s
   return rewriteAddresses(decodedOrSame(text), { apiHost: apiHost(), staticHost });
 }
 
+/** How many service texts are kept read: a service answers the same few pages over and over. */
+const READ_TEXTS = 64;
+const readTexts = new Map<string, unknown>();
+
+/**
+ * A service text read as JSON (decoded, addresses made absolute, depth bounded), kept by the text and the
+ * hosts it was read with, so the same text is read once. What it gives is shared between pages and never
+ * changed by them; a text that cannot be read throws every time.
+ */
+function readServiceJson(data: Record<string, unknown>, field: string, staticHost: string): unknown {
+  const text = data[field];
+  const key = typeof text === 'string' ? `${field}\n${apiHost()}\n${staticHost}\n${text}` : '';
+  if (key && readTexts.has(key)) return readTexts.get(key);
+  const value = parseBoundedJson(serviceText(data, field, staticHost));
+  if (key) {
+    if (readTexts.size >= READ_TEXTS) readTexts.delete(readTexts.keys().next().value as string);
+    readTexts.set(key, value);
+  }
+  return value;
+}
+
 export interface AdjustedQuery {
   configs: ModuleConfig[];
   pageInfo: PageInfo | string;
@@ -169,8 +190,8 @@ export async function adjustQueryParams(
     if (isEmptyReply(data)) return { configs: [], pageInfo };
     const reply = isRecord(data) ? data : {};
     return attempt('service', 'configuration service reply', () => ({
-      pageInfo: asPageInfo(parseBoundedJson(serviceText(reply, 'pageConfig', preparation.staticHost))),
-      configs: asModuleList(parseBoundedJson(serviceText(reply, 'urlInfo', preparation.staticHost))),
+      pageInfo: asPageInfo(readServiceJson(reply, 'pageConfig', preparation.staticHost)),
+      configs: asModuleList(readServiceJson(reply, 'urlInfo', preparation.staticHost)),
     }));
   }
   if (infos) {
