@@ -32,7 +32,8 @@ function siteListener(host: string, port: number, targets: () => Worker[]) {
     sending -= 1;
     if (sending === 0) whenSent?.();
   };
-  const listener = createNetServer({ pauseOnConnect: true }, (socket: Socket) => {
+  // As Node's HTTP server sets its own connections: no delay for small writes (the answer's headers).
+  const listener = createNetServer({ pauseOnConnect: true, noDelay: true }, (socket: Socket) => {
     const ready = targets();
     if (ready.length === 0) {
       socket.destroy();
@@ -135,6 +136,7 @@ export function serveInCluster({ workers, site, onReady }: ClusterOptions): void
 export function takeHandedConnections(server: Server): void {
   process.on('message', (message, socket?: Socket) => {
     if (message !== SITE_CONNECTION || !socket) return;
+    socket.setNoDelay(true);
     server.emit('connection', socket);
     socket.resume();
   });
