@@ -126,6 +126,8 @@ function serviceText(data: Record<string, unknown>, field: string, staticHost: s
 
 /** How many service texts are kept read: a service answers the same few pages over and over. */
 const READ_TEXTS = 64;
+/** Longer texts are read each time, so what is kept stays within a few megabytes. */
+const LONGEST_KEPT_TEXT = 64 * 1024;
 const readTexts = new Map<string, unknown>();
 
 /**
@@ -135,7 +137,8 @@ const readTexts = new Map<string, unknown>();
  */
 function readServiceJson(data: Record<string, unknown>, field: string, staticHost: string): unknown {
   const text = data[field];
-  const key = typeof text === 'string' ? `${field}\n${apiHost()}\n${staticHost}\n${text}` : '';
+  const kept = typeof text === 'string' && text.length <= LONGEST_KEPT_TEXT;
+  const key = kept ? `${field}\n${apiHost()}\n${staticHost}\n${text}` : '';
   if (key && readTexts.has(key)) return readTexts.get(key);
   const value = parseBoundedJson(serviceText(data, field, staticHost));
   if (key) {
