@@ -12,8 +12,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 // The built server itself: one build, started with settings the build never saw.
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const bundle = join(root, 'dist', 'server', 'index.js');
-const SITE_PORT = 18107;
-const REFERENCE_PORT = 18108;
+/** `BUILT_TEST_PORT` moves the two ports, so runs side by side keep apart. */
+const SITE_PORT = Number(process.env.BUILT_TEST_PORT) || 18107;
+const REFERENCE_PORT = SITE_PORT + 1;
 
 let release: () => void = () => {};
 const calls: string[] = [];
@@ -139,7 +140,9 @@ describe('the built server', () => {
     const { child, output } = await start({ WORKERS: '1' });
     expect(output()).toContain(`at ${serviceUrl}`);
     expect(output()).toMatch(
-      /bookkeeping\s+http:\/\/127\.0\.0\.1:18107\/indexBuildLocal\/6a771e9c3d00cbc329fc70f13d90df21\.html/,
+      new RegExp(
+        `bookkeeping\\s+http://127\\.0\\.0\\.1:${SITE_PORT}/indexBuildLocal/6a771e9c3d00cbc329fc70f13d90df21\\.html`,
+      ),
     );
     expect((await page('fresh')).status).toBe(200);
     expect(calls).toContain('fresh');

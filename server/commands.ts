@@ -3,12 +3,13 @@ import { readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
-import { serve } from '@hono/node-server';
+import { createAdaptorServer, serve } from '@hono/node-server';
 import { setApiHost } from '../src/net/apiHost';
 import { setPageGlobals } from '../src/platform/globals';
 import type { SiteAssets } from '../src/runtime/pageFile';
-import { type ServerSettings, serverSettings } from '../src/settings';
-import { serveInCluster, workerStops } from './cluster';
+import { settings as pageSettings, type ServerSettings, serverSettings } from '../src/settings';
+import { serveInCluster, takeHandedConnections, workerStops } from './cluster';
+import { bufferedLines } from './lineWriter';
 import { pagePath, type SitePage, sitePages } from './pages';
 import { distDir, referenceAssetsDir } from './paths';
 import { hasComposer, type PlaygroundAssets, readPlaygroundAssets } from './playground';
@@ -67,13 +68,24 @@ function startSite(settings: ServerSettings, local: LocalParts, state: StopState
     distDir,
     site,
     basePath: settings.basePath,
-    preparation: { servEnv: settings.servEnv, local: settings.local, staticHost: settings.staticHost },
+    preparation: {
+      servEnv: settings.servEnv,
+      local: settings.local,
+      staticHost: settings.staticHost,
+      writeLine: pageSettings.quietLogs ? () => {} : bufferedLines(),
+    },
     listedPages: local.listedPages,
     playground: local.playground,
     isStopping: state.isStopping,
     stopSignal: state.signal,
   });
-  return listen('site', closingWhenStopping(app.fetch, state), settings.host, settings.port);
+  const fetch = closingWhenStopping(app.fetch, state);
+  if (!cluster.isWorker) return listen('site', fetch, settings.host, settings.port);
+  // A worker answers the connections the first process takes on the site's port.
+  const server = createAdaptorServer({ fetch }) as Server;
+  trackConnections(server);
+  takeHandedConnections(server);
+  return Promise.resolve(server);
 }
 
 function printReference(settings: ServerSettings): void {
@@ -119,6 +131,7 @@ async function serveCommand(): Promise<void> {
   } else if (workers > 1) {
     serveInCluster({
       workers,
+      site: { host: settings.host, port: settings.port },
       onReady: () => {
         printReference(settings);
         // The workers serve what this process finds in the same build.

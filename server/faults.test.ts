@@ -1,10 +1,11 @@
 // @vitest-environment node
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
-import { createServer, type Server, type Socket } from 'node:net';
+import { type AddressInfo, createServer, type Server, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { serve } from '@hono/node-server';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setApiHost } from '../src/net/apiHost';
 import { setPageGlobals } from '../src/platform/globals';
@@ -141,18 +142,49 @@ describe('a configuration service that accepts and never answers', () => {
     },
   );
 
-  it('a call aborted by a caller who left closes its socket too', async () => {
-    const service = await rawService(() => {});
-    servers.push(service.server);
-    setApiHost(service.url);
-    const caller = new AbortController();
-    const answer = app.request('/indexBuildLocal/gone', { signal: caller.signal });
-    await vi.waitFor(() => expect(service.open()).toBe(1), { timeout: 2000 });
-    caller.abort();
-    await Promise.resolve(answer).catch(() => {});
-    await vi.waitFor(() => expect(service.open()).toBe(0), { timeout: 150 });
-    expect(service.accepted()).toBe(1);
-  });
+  /** A caller that leaves: through the app's own request, or over HTTP, closing its connection. */
+  const leavingCallers: Array<[string, () => Promise<() => Promise<unknown>>]> = [
+    [
+      'the app',
+      async () => {
+        const caller = new AbortController();
+        const answer = app.request('/indexBuildLocal/gone', { signal: caller.signal });
+        return async () => {
+          caller.abort();
+          await Promise.resolve(answer).catch(() => {});
+        };
+      },
+    ],
+    [
+      'HTTP',
+      async () => {
+        const site = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: 0 });
+        await new Promise((resolve) => site.once('listening', resolve));
+        const { port } = site.address() as AddressInfo;
+        const exchange = httpRequest({ host: '127.0.0.1', port, path: '/indexBuildLocal/gone' });
+        exchange.on('error', () => {});
+        exchange.end();
+        return async () => {
+          exchange.destroy();
+          await new Promise((resolve) => site.close(resolve));
+        };
+      },
+    ],
+  ];
+
+  it.each(leavingCallers)(
+    'a call aborted by a caller who left (%s) closes its socket too',
+    async (_name, call) => {
+      const service = await rawService(() => {});
+      servers.push(service.server);
+      setApiHost(service.url);
+      const leave = await call();
+      await vi.waitFor(() => expect(service.open()).toBe(1), { timeout: 2000 });
+      await leave();
+      await vi.waitFor(() => expect(service.open()).toBe(0), { timeout: 150 });
+      expect(service.accepted()).toBe(1);
+    },
+  );
 });
 
 describe('page ids in the path', () => {

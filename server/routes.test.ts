@@ -190,6 +190,36 @@ describe('routes', () => {
   });
 });
 
+describe('pages written per request', () => {
+  const query = `/indexBuildLocal?infos=${encoded([{ id: 2, name: 'module1' }])}`;
+  const get = async (path: string, headers: Record<string, string> = {}) =>
+    (await fetch(root.url + path, { headers })).text();
+
+  it('answers the same request with the same bytes, plain and compressed', async () => {
+    const first = await get(query);
+    expect(await get(query)).toBe(first);
+    for (const encoding of ['br', 'gzip']) {
+      const response = await fetch(root.url + query, { headers: { 'Accept-Encoding': encoding } });
+      expect(response.headers.get('content-encoding')).toBe(encoding);
+      // fetch decodes the body it was sent.
+      expect(await response.text()).toBe(first);
+    }
+  });
+
+  it.each([
+    ['another document', `/indexBuildLocal?infos=${encoded([{ id: 3, name: 'module2' }])}`, {}],
+    ['another prefix', query.replace('/indexBuildLocal?', '/indexBuildLocal/?'), {}],
+    ['another ad position', query, { Authorization: '{"prdId":"155052","activityChannel":"1"}' }],
+  ])('writes a page of its own for %s', async (_name, path, headers) => {
+    const plain = await get(query);
+    const other = await get(path, headers);
+    expect(other).not.toBe(plain);
+    // The same request again gives the page it gave the first time, not the other one.
+    expect(await get(path, headers)).toBe(other);
+    expect(await get(query)).toBe(plain);
+  });
+});
+
 describe('failures', () => {
   const good = `/indexBuildLocal?infos=${encoded([])}`;
 

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { renderErrorPage, renderNotFoundPage, type SiteAssets } from '../src/runtime/pageFile';
 import type { PreparationSettings } from '../src/runtime/prepare';
+import { PageCache } from './pageCache';
 import type { SitePage } from './pages';
 import type { PlaygroundAssets } from './playground';
 import { answerHtml } from './routes/answers';
@@ -64,6 +65,7 @@ export function createSiteApp(options: SiteOptions): Hono {
     site: options.site,
     preparation: options.preparation ?? { servEnv: '', local: false, staticHost: '' },
     files: readSiteFiles(options),
+    pages: new PageCache(),
     prefix: (c) => prefixFor(inSite(c.req.path)),
   };
   const app = new Hono();

@@ -89,23 +89,33 @@ function closeIdle(server: Server, now: number): void {
 /**
  * Stops accepting, closes kept-alive connections that are idle (at once, or once a request just answered has
  * had its grace for a next one), and the others as soon as their answer has gone; resolves when the last
- * connection has closed.
+ * connection has closed. A server that takes its connections from elsewhere (not listening itself) resolves
+ * when the last one it was given has closed.
  */
 export function closeServer(server: Server): Promise<void> {
   return new Promise((resolve) => {
-    if (!server.listening) {
-      resolve();
-      return;
-    }
-    const idle = setInterval(() => closeIdle(server, Date.now()), 10);
-    idle.unref();
-    // The listener only: the HTTP server's own close would also cut every idle connection at once, those
-    // between two requests included.
-    NetServer.prototype.close.call(server, () => {
+    const states = connectionStates.get(server);
+    let listenerClosed = !server.listening;
+    const finish = () => {
+      if (!listenerClosed || (states && states.size > 0)) return;
       clearInterval(idle);
       resolve();
-    });
+    };
+    const idle = setInterval(() => {
+      closeIdle(server, Date.now());
+      finish();
+    }, 10);
+    idle.unref();
+    if (!listenerClosed) {
+      // The listener only: the HTTP server's own close would also cut every idle connection at once, those
+      // between two requests included.
+      NetServer.prototype.close.call(server, () => {
+        listenerClosed = true;
+        finish();
+      });
+    }
     closeIdle(server, Date.now());
+    finish();
   });
 }
 

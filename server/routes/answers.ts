@@ -1,3 +1,4 @@
+import type { HttpBindings } from '@hono/node-server';
 import type { Context } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import { checkDocument, findingLine } from '../../src/modules/checkDocument';
@@ -5,6 +6,7 @@ import type { PageDocument } from '../../src/runtime/document';
 import { renderDocumentPage, renderErrorPage } from '../../src/runtime/pageFile';
 import { loggableText, PreparationError, preparePageDocument } from '../../src/runtime/prepare';
 import { asBody, compressFast, preferredEncoding } from '../compression';
+import type { CachedPage } from '../pageCache';
 import type { SiteContext } from './context';
 
 export const NO_STORE = 'no-store';
@@ -30,6 +32,18 @@ export function answerHtml(
   return c.body(asBody(body), status, headers);
 }
 
+/** A page kept in the site's page cache, in the best encoding the caller accepts, its copy made once. */
+function answerCached(c: Context, context: SiteContext, page: CachedPage): Response {
+  const encoding = preferredEncoding(c.req.header('accept-encoding'));
+  const headers: Record<string, string> = {
+    'Content-Type': 'text/html; charset=UTF-8',
+    'Cache-Control': NO_STORE,
+    Vary: 'Accept-Encoding',
+  };
+  if (encoding !== 'identity') headers['Content-Encoding'] = encoding;
+  return c.body(asBody(context.pages.body(page, encoding)), 200, headers);
+}
+
 /** The error page for a request refused before any preparation, with one log line naming why. */
 export function refuse(c: Context, context: SiteContext, step: string, status: 400): Response {
   console.warn(`page preparation failed at ${step} (${status})`, loggableText(c.req.path));
@@ -41,15 +55,38 @@ export function refuse(c: Context, context: SiteContext, step: string, status: 4
  * hold on the stop signal once the page is answered.
  */
 function pageSignal(c: Context, context: SiteContext): { signal: AbortSignal; done: () => void } {
-  const own = c.req.raw.signal;
   const stop = context.options.stopSignal;
-  if (!stop) return { signal: own, done: () => {} };
   const controller = new AbortController();
   const abort = () => controller.abort();
+  const callerHolds = whileCallerWaits(c, abort);
+  if (!stop) return { signal: controller.signal, done: callerHolds };
   if (stop.aborted) abort();
   stop.addEventListener('abort', abort);
-  own.addEventListener('abort', abort);
-  return { signal: controller.signal, done: () => stop.removeEventListener('abort', abort) };
+  return {
+    signal: controller.signal,
+    done: () => {
+      callerHolds();
+      stop.removeEventListener('abort', abort);
+    },
+  };
+}
+
+/**
+ * Calls `gone` when the caller leaves before its answer has gone out; the returned function stops watching.
+ * On Node's server this watches the answer itself, which costs less than the request's abort signal.
+ */
+function whileCallerWaits(c: Context, gone: () => void): () => void {
+  const outgoing = (c.env as Partial<HttpBindings> | undefined)?.outgoing;
+  if (!outgoing) {
+    const signal = c.req.raw.signal;
+    signal.addEventListener('abort', gone);
+    return () => signal.removeEventListener('abort', gone);
+  }
+  const onClose = () => {
+    if (!outgoing.writableFinished) gone();
+  };
+  outgoing.once('close', onClose);
+  return () => outgoing.off('close', onClose);
 }
 
 /**
@@ -61,8 +98,7 @@ export async function answerPage(
   c: Context,
   context: SiteContext,
   query: Record<string, string>,
-  write: (document: PageDocument) => string = (document) =>
-    renderDocumentPage(document, context.site, context.prefix(c)),
+  write?: (document: PageDocument) => string,
 ): Promise<Response> {
   const { signal, done } = pageSignal(c, context);
   try {
@@ -72,7 +108,15 @@ export async function answerPage(
       for (const finding of checkDocument(document))
         console.warn(`document check ${c.req.path}: ${findingLine(finding)}`);
     }
-    return answerHtml(c, write(document));
+    if (write) return answerHtml(c, write(document));
+    // The page file depends on nothing but the document, the prefix and the site's assets.
+    const prefix = context.prefix(c);
+    const key = `${prefix}\n${JSON.stringify(document)}`;
+    return answerCached(
+      c,
+      context,
+      context.pages.page(key, () => renderDocumentPage(document, context.site, prefix)),
+    );
   } catch (error) {
     if (!(error instanceof PreparationError)) throw error;
     const status = STATUS_OF[error.fault];

@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono';
 import type { SiteAssets } from '../../src/runtime/pageFile';
 import type { PreparationSettings } from '../../src/runtime/prepare';
 import type { FileTable } from '../fileTable';
+import type { PageCache } from '../pageCache';
 import type { SiteOptions } from '../site';
 
 /** What every route group of the site reads: its options, its mount address and its files. */
@@ -14,6 +15,8 @@ export interface SiteContext {
   site: SiteAssets;
   preparation: PreparationSettings;
   files: FileTable;
+  /** Pages written per request, kept by what their writing reads. */
+  pages: PageCache;
   /** The prefix that leads from the request's path back to the site root. */
   prefix: (c: Context) => string;
 }

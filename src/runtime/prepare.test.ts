@@ -218,6 +218,40 @@ describe('preparePageDocument', () => {
     expect(calls[0].headers['content-length']).toBeUndefined();
   });
 
+  it.each([
+    [
+      'the same reply',
+      pageReply({ bg: '/quorvex/web_static_assets/a.png' }, [spacer]),
+      preparation,
+      'a.png',
+      'https://static.example.cn',
+    ],
+    [
+      'another reply',
+      pageReply({ bg: '/quorvex/web_static_assets/b.png' }, [spacer]),
+      preparation,
+      'b.png',
+      'https://static.example.cn',
+    ],
+    [
+      'the same reply with another static host',
+      pageReply({ bg: '/quorvex/web_static_assets/a.png' }, [spacer]),
+      { ...preparation, staticHost: 'https://other.example.cn' },
+      'a.png',
+      'https://other.example.cn',
+    ],
+  ])(
+    'a service text read before: %s gives the page of its own text and hosts',
+    async (_name, reply, settings, path, host) => {
+      service(pageReply({ bg: '/quorvex/web_static_assets/a.png' }, [spacer]));
+      await preparePageDocument({ infoId: 'abc' }, {}, preparation);
+      service(reply);
+      const document = await preparePageDocument({ infoId: 'abc' }, {}, settings);
+      expect(document.pageInfo.bg).toBe(`${host}/web_static_assets/${path}`);
+      expect(document.configs).toEqual([spacer]);
+    },
+  );
+
   it('an unreachable service gives the page without modules and the query settings', async () => {
     service(new TypeError('fetch failed'));
     const document = await preparePageDocument(
@@ -341,8 +375,10 @@ describe('the console line', () => {
     await preparePageDocument({ infos: '[]\n----infos---- forged', pageConfig: '{}' }, {}, preparation).catch(
       () => {},
     );
-    const calls = line.mock.calls.filter((call) => call[0] === '----infos----');
+    const calls = line.mock.calls.filter((call) => String(call[0]).startsWith('----infos---- '));
     expect(calls).toHaveLength(1);
+    // One text: the console writes it as it is.
+    expect(calls[0]).toHaveLength(1);
     expect(calls[0].join(' ')).not.toMatch(/[\n\r]/);
   });
 });

@@ -39,6 +39,8 @@ export interface PreparationSettings {
   serviceTimeout?: number;
   /** Largest configuration-service reply read, in bytes; default 1 MB. */
   maxReplyBytes?: number;
+  /** Where the request's console line goes; default the console. */
+  writeLine?: (line: string) => void;
 }
 
 /** How one configuration-service call is made: the settings, and a signal for a page no longer needed. */
@@ -122,6 +124,30 @@ function serviceText(data: Record<string, unknown>, field: string, staticHost: s
   return rewriteAddresses(decodedOrSame(text), { apiHost: apiHost(), staticHost });
 }
 
+/** How many service texts are kept read: a service answers the same few pages over and over. */
+const READ_TEXTS = 64;
+/** Longer texts are read each time, so what is kept stays within a few megabytes. */
+const LONGEST_KEPT_TEXT = 64 * 1024;
+const readTexts = new Map<string, unknown>();
+
+/**
+ * A service text read as JSON (decoded, addresses made absolute, depth bounded), kept by the text and the
+ * hosts it was read with, so the same text is read once. What it gives is shared between pages and never
+ * changed by them; a text that cannot be read throws every time.
+ */
+function readServiceJson(data: Record<string, unknown>, field: string, staticHost: string): unknown {
+  const text = data[field];
+  const kept = typeof text === 'string' && text.length <= LONGEST_KEPT_TEXT;
+  const key = kept ? `${field}\n${apiHost()}\n${staticHost}\n${text}` : '';
+  if (key && readTexts.has(key)) return readTexts.get(key);
+  const value = parseBoundedJson(serviceText(data, field, staticHost));
+  if (key) {
+    if (readTexts.size >= READ_TEXTS) readTexts.delete(readTexts.keys().next().value as string);
+    readTexts.set(key, value);
+  }
+  return value;
+}
+
 export interface AdjustedQuery {
   configs: ModuleConfig[];
   pageInfo: PageInfo | string;
@@ -167,8 +193,8 @@ export async function adjustQueryParams(
     if (isEmptyReply(data)) return { configs: [], pageInfo };
     const reply = isRecord(data) ? data : {};
     return attempt('service', 'configuration service reply', () => ({
-      pageInfo: asPageInfo(parseBoundedJson(serviceText(reply, 'pageConfig', preparation.staticHost))),
-      configs: asModuleList(parseBoundedJson(serviceText(reply, 'urlInfo', preparation.staticHost))),
+      pageInfo: asPageInfo(readServiceJson(reply, 'pageConfig', preparation.staticHost)),
+      configs: asModuleList(readServiceJson(reply, 'urlInfo', preparation.staticHost)),
     }));
   }
   if (infos) {
@@ -250,7 +276,10 @@ export async function preparePageDocument(
 ): Promise<PageDocument> {
   const pageConfig = query.pageConfig || '{}';
   const infos = query.infos || '';
-  log.info('----infos----', loggableText(pageConfig), loggableText(infos));
+  // One text, so the console writes it as it is, with no formatting of its parts.
+  const line = `----infos---- ${loggableText(pageConfig)} ${loggableText(infos)}`;
+  if (preparation.writeLine) preparation.writeLine(line);
+  else log.info(line);
   const moduleList = attempt('input', 'infos', () => asModuleList(parseBoundedJson(infos || '[]')));
   const pageSettings = attempt('input', 'pageConfig', () => decodeURIComponent(pageConfig));
   // Read before the service is called, so a caller whose header cannot be read costs no service call.
