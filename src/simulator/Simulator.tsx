@@ -10,6 +10,7 @@ import type { SimulatorLink } from './link';
 import { StoredValues } from './StoredValues';
 import { createStandInHost, type HostAnswers, PAGE_CALLBACKS } from './standInHost';
 import { OWN_KEY_PREFIX } from './storedValues';
+import { WidthPicker } from './WidthPicker';
 import './simulator.css';
 
 /** A page the site offers, as the simulator page lists them. */
@@ -132,15 +133,7 @@ export function Simulator({ pages }: { pages: ListedPage[] }) {
           />
           <button type="submit">打开</button>
         </form>
-        <fieldset className="sim-bar__widths">
-          <legend>宽度</legend>
-          {WIDTHS.map((one) => (
-            <label key={one}>
-              <input type="radio" name="width" checked={width === one} onChange={() => setWidth(one)} />
-              {one}
-            </label>
-          ))}
-        </fieldset>
+        <WidthPicker className="sim-bar__widths" widths={WIDTHS} width={width} onChange={setWidth} />
         <button type="button" onClick={reload}>
           重新载入
         </button>

@@ -5,6 +5,7 @@ import { CallLog } from '../../simulator/CallLog';
 import { HostedPage } from '../../simulator/HostedPage';
 import { pageInSite } from '../../simulator/link';
 import { usePreviewLink } from '../../simulator/usePreviewLink';
+import { WidthPicker } from '../../simulator/WidthPicker';
 import { EntryForm } from '../EntryForm';
 import { isOwnField } from '../effective';
 import { FieldRow } from '../FieldInput';
@@ -258,16 +259,9 @@ export function Composer({ pages }: { pages: OpenablePage[] }) {
           ))}
       </main>
       <aside className="composer__preview" aria-label="预览">
-        <fieldset className="composer__widths">
-          <legend>宽度</legend>
-          {WIDTHS.map((one) => (
-            <label key={one}>
-              <input type="radio" name="width" checked={width === one} onChange={() => setWidth(one)} />
-              {one}
-            </label>
-          ))}
+        <WidthPicker className="composer__widths" widths={WIDTHS} width={width} onChange={setWidth}>
           <span className="composer__muted">{`全文档${findingCount(findings.length)}`}</span>
-        </fieldset>
+        </WidthPicker>
         <HostedPage
           link={link}
           page="playground/preview"
