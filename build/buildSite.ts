@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { createRsbuild } from '@rsbuild/core';
 import { siteConfig } from '../rsbuild.config';
 import { checkDocuments, shippedDocuments } from '../scripts/check-documents';
+import { makeCompressedCopies } from '../server/routes/files';
 import { defaultServiceHost } from '../src/settings';
 import { minifyPageScripts } from './pageScripts';
 
@@ -35,7 +36,8 @@ export function builtHosts(env: Record<string, string | undefined>): { apiHost: 
 /**
  * Builds the whole site into the project folder `distDir` with the settings of `env`: checks the shipped
  * documents, bundles the pages, the legacy support, the playground and the server, writes the prepared pages
- * and the site files with the bundled page writer, then minifies the page scripts.
+ * and the site files with the bundled page writer, minifies the page scripts and makes the compressed copies
+ * the server answers with.
  */
 export async function buildSite(
   distDir: string,
@@ -52,6 +54,7 @@ export async function buildSite(
     stdio: 'inherit',
   });
   minifyPageScripts(join(folder, 'js'));
+  makeCompressedCopies(folder);
   const { apiHost, staticHost } = builtHosts(env);
   console.log(
     `built ${distDir}/: the pages call the service at ${apiHost} and take pictures from ${staticHost}`,

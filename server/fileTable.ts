@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import type { Context } from 'hono';
 import { getMimeType } from 'hono/utils/mime';
@@ -52,8 +52,37 @@ function filesUnder(folder: string, prefix = ''): string[] {
   });
 }
 
-function siteFile(path: string, body: Buffer): SiteFile {
-  const hash = createHash('sha256').update(body).digest('base64url').slice(0, 16);
+/**
+ * Where the compressed copies of the site's files are kept, by content hash and coding: inside the server's
+ * own folder of the build, which is never answered. Made once, by the build or by the first process to start,
+ * so a start (one per worker) reads them instead of compressing every file at the highest level again.
+ */
+export const COMPRESSED_DIR = join('server', 'compressed');
+
+function compressedCopy(distDir: string, hash: string, body: Buffer, encoding: 'br' | 'gzip'): Buffer {
+  const dir = join(distDir, COMPRESSED_DIR);
+  const path = join(dir, `${hash}.${encoding}`);
+  try {
+    return readFileSync(path);
+  } catch {
+    // Not made yet: make it, and keep it for the next start (written aside, then renamed, so that processes
+    // starting together never read half a copy).
+  }
+  const compressed = compressBest(body, encoding);
+  try {
+    mkdirSync(dir, { recursive: true });
+    const aside = `${path}.${process.pid}.tmp`;
+    writeFileSync(aside, compressed);
+    renameSync(aside, path);
+  } catch {
+    // A read-only build folder: the copy serves this process only.
+  }
+  return compressed;
+}
+
+function siteFile(distDir: string, path: string, body: Buffer): SiteFile {
+  const digest = createHash('sha256').update(body).digest('base64url');
+  const hash = digest.slice(0, 16);
   // Each encoding is a different body, so each has its own validator.
   const file: SiteFile = {
     type: getMimeType(path) ?? 'application/octet-stream',
@@ -62,7 +91,7 @@ function siteFile(path: string, body: Buffer): SiteFile {
   };
   if (!COMPRESSIBLE.has(extname(path)) || body.length < SMALLEST_COMPRESSED) return file;
   for (const encoding of ['br', 'gzip'] as const) {
-    const compressed = compressBest(body, encoding);
+    const compressed = compressedCopy(distDir, digest, body, encoding);
     if (compressed.length < body.length)
       file[encoding] = { body: compressed, etag: `W/"${hash}-${encoding}"` };
   }
@@ -77,7 +106,7 @@ function siteFile(path: string, body: Buffer): SiteFile {
 export function readFileTable(distDir: string, excluded: (path: string) => boolean): FileTable {
   const table = new Map<string, SiteFile>();
   for (const path of filesUnder(distDir)) {
-    if (!excluded(path)) table.set(path, siteFile(path, readFileSync(join(distDir, path))));
+    if (!excluded(path)) table.set(path, siteFile(distDir, path, readFileSync(join(distDir, path))));
   }
   return table;
 }

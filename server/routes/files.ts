@@ -13,6 +13,11 @@ export function readSiteFiles({ distDir, playground }: SiteOptions): FileTable {
   return readFileTable(distDir, (path) => PRIVATE.test(path) || (!playground && PLAYGROUND.test(path)));
 }
 
+/** Makes the compressed copies of every file the site may answer, so that no start has to (the build's last step). */
+export function makeCompressedCopies(distDir: string): number {
+  return readFileTable(distDir, (path) => PRIVATE.test(path)).size;
+}
+
 /** The site's files from the table made at start; any other path is left to the not-found page. */
 export const fileRoutes: RouteGroup = (app, { base, files, inSite }) => {
   app.get(`${base}/*`, (c, next) => {
