@@ -178,6 +178,8 @@ export async function adjustQueryParams(
       maxTimeout: preparation.serviceTimeout,
       signal: preparation.signal,
       maxBodyBytes: preparation.maxReplyBytes ?? MAX_REPLY_BYTES,
+      // No person reads the server's console: the page it answers says what went wrong, not a toast line.
+      hideToast: true,
       // A body that is not JSON, or too long to read, is a service that answered wrongly, not one that could
       // not be reached.
       fail: (replyOrError) => {
