@@ -9,6 +9,8 @@ import type { PageDocument } from '../src/runtime/document';
 import { preparedDocuments } from '../src/runtime/documents';
 import { PAGE_ROUTE } from '../src/runtime/pageData';
 import {
+  chunkScriptsKey,
+  documentChunks,
   PAGE_SCRIPTS,
   renderDocumentPage,
   renderNotFoundPage,
@@ -67,6 +69,35 @@ function copyPageScripts(distDir: string): void {
   cpSync(join(projectDir, 'public', 'kelpimg'), join(distDir, 'kelpimg'), { recursive: true });
 }
 
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Writes the module chunk scripts of each prepared page's module list as one file beside them, so the page
+ * file names one script for its modules instead of one per chunk. A chunk script only registers its parts
+ * with the page's chunk loader, in any order; each runs in a function of its own, which keeps its own strict
+ * or sloppy mode. Returns `SiteAssets.bundledChunks`.
+ */
+function writeBundledChunks(distDir: string, site: SiteAssets): Record<string, string> {
+  const bundled: Record<string, string> = {};
+  for (const document of Object.values(preparedDocuments)) {
+    const scripts = documentChunks(document, site).filter((path) => !path.endsWith('.css'));
+    const key = chunkScriptsKey(scripts);
+    if (scripts.length < 2 || bundled[key]) continue;
+    const texts = scripts.map((path) => readFileSync(join(distDir, path), 'utf8'));
+    // Eager compilation stays as the chunks have it: the hint marks a whole file.
+    const hinted = texts.every((text) => text.startsWith(COMPILE_HINT));
+    const bodies = texts.map((text) =>
+      text.startsWith(COMPILE_HINT) ? text.slice(COMPILE_HINT.length) : text,
+    );
+    const content =
+      (hinted ? COMPILE_HINT : '') + bodies.map((text) => `!function(){${text.trim()}\n}();`).join('\n');
+    const path = `static/js/async/modules.${contentHash(content)}.js`;
+    write(join(distDir, path), content);
+    bundled[key] = path;
+  }
+  return bundled;
+}
+
 /** A prepared document with its picture paths made absolute for this build's hosts. */
 export function finishDocument(document: PageDocument): PageDocument {
   const hosts = { apiHost: settings.apiHost, staticHost: settings.staticHost };
@@ -92,7 +123,11 @@ export function writeSiteFiles(distDir: string): SiteAssets {
     [PAGE_ROUTE]: files('page'),
   });
   const moduleChunks = JSON.parse(readFileSync(join(distDir, MODULE_CHUNKS_FILE), 'utf8'));
-  const site = { ...siteAssetsFrom(manifest, legacyManifest, { buildId, siteCss, manifests }), moduleChunks };
+  const site: SiteAssets = {
+    ...siteAssetsFrom(manifest, legacyManifest, { buildId, siteCss, manifests }),
+    moduleChunks,
+  };
+  site.bundledChunks = writeBundledChunks(distDir, site);
   write(join(distDir, 'site-assets.json'), JSON.stringify(site, null, 2));
   copyPageScripts(distDir);
 

@@ -1,10 +1,15 @@
+import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 import { openDocument, settled, watchPage } from './pageWatch';
-import { fileUrl, PAGE_IDS, pagePath, siteUrl } from './site';
+import { distPath, fileUrl, PAGE_IDS, pagePath, siteUrl } from './site';
 
 const MISSING_MODULE = /^配置了没有的模块【.+】，请检查!!!$/;
 
 const pages = Object.entries(PAGE_IDS);
+
+/** The module lists whose chunk scripts the build wrote as one file: list → file. */
+const bundledChunks: Record<string, string> =
+  JSON.parse(readFileSync(distPath('site-assets.json'), 'utf8')).bundledChunks ?? {};
 
 /** Page backgrounds as the documents give them, as the browser computes them. */
 const backgrounds: Record<string, { color?: string; image?: string }> = {
@@ -28,6 +33,8 @@ for (const [name, id] of pages) {
   ] as const) {
     test(`${name} page opens ${where} with no error and no failed load`, async ({ page }) => {
       const watch = watchPage(page, [...roots]);
+      const requested: string[] = [];
+      page.on('request', (request) => requested.push(request.url()));
       await page.goto(url);
       await settled(page);
       expect(watch.pageErrors).toEqual([]);
@@ -50,6 +57,14 @@ for (const [name, id] of pages) {
       );
       expect(added.filter((address, index) => added.indexOf(address) !== index)).toEqual([]);
       expect(added.filter((address) => address.includes('/async/')).length).toBeGreaterThan(0);
+      // Where the page names its modules' scripts as one file, that file registered every chunk in it: the
+      // page asks for none of them on its own.
+      const bundled = Object.entries(bundledChunks).find(([, file]) =>
+        requested.some((a) => a.endsWith(file)),
+      );
+      expect(bundled).toBeDefined();
+      for (const chunk of bundled?.[0].split(' ') ?? [])
+        expect(requested.filter((address) => address.endsWith(chunk))).toEqual([]);
     });
   }
 }

@@ -18,6 +18,11 @@ export function siteUrl(path: string, { nested = false } = {}): string {
   return base + path.replace(/^\//, '');
 }
 
+/** A path inside the built site on this machine. */
+export function distPath(path: string): string {
+  return join(dist, path);
+}
+
 /** file:// address of a path inside the built site, as the app opens its local files. */
 export function fileUrl(path: string): string {
   return pathToFileURL(join(dist, path)).href;

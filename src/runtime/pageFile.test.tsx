@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { PageDocument } from './document';
-import { type PageAssets, renderDocumentPage, type SiteAssets } from './pageFile';
+import { chunkScriptsKey, type PageAssets, renderDocumentPage, type SiteAssets } from './pageFile';
 
 const assets: PageAssets = {
   siteCss: 'static/css/site.css',
@@ -77,6 +77,28 @@ describe('renderDocumentPage', () => {
       expect(at, piece).toBeGreaterThanOrEqual(from);
       from = at + piece.length;
     }
+  });
+
+  it('names the one file the build wrote for its module list in place of the chunk scripts', () => {
+    const bundled = 'static/js/async/modules.1234abcd.js';
+    const withBundle: SiteAssets = {
+      ...site,
+      bundledChunks: {
+        [chunkScriptsKey([
+          'static/js/async/module2.js',
+          'static/js/async/shared.js',
+          'static/js/async/module104.js',
+        ])]: bundled,
+      },
+    };
+    const page = renderDocumentPage(document, withBundle);
+    expect(page).toContain(`<script defer src="../${bundled}"></script><style>`);
+    expect(page).not.toContain('async/module2.js');
+    expect(page).toContain('data-href="static/css/async/module104.css"');
+    // Another module list keeps its own chunk scripts.
+    const other = renderDocumentPage({ ...document, configs: [{ name: 'module2' }] }, withBundle);
+    expect(other).toContain('<script defer src="../static/js/async/module2.js"></script>');
+    expect(other).not.toContain(bundled);
   });
 
   it('embeds the document so that no text in it can close the data element', () => {

@@ -31,6 +31,16 @@ export interface SiteAssets {
   error: PageAssets;
   /** Module name → the chunk files (scripts and stylesheets) its code loads, as paths inside the site. */
   moduleChunks?: Record<string, string[]>;
+  /**
+   * Module chunk scripts the build also wrote as one file, for the module lists of the prepared pages:
+   * `chunkScriptsKey` of the scripts → the file holding them all, in the same order.
+   */
+  bundledChunks?: Record<string, string>;
+}
+
+/** The key of a list of module chunk scripts in `SiteAssets.bundledChunks`. */
+export function chunkScriptsKey(scripts: readonly string[]): string {
+  return scripts.join(' ');
 }
 
 const VIEWPORT =
@@ -126,12 +136,24 @@ function draw(element: ReactElement): string {
 }
 
 /** The chunk files of the document's modules, each once, in the order the modules come. */
-function documentChunks(document: PageDocument, site: SiteAssets): string[] {
+export function documentChunks(document: PageDocument, site: Pick<SiteAssets, 'moduleChunks'>): string[] {
   const files: string[] = [];
   for (const name of moduleNames(document)) {
     for (const file of site.moduleChunks?.[name] ?? []) if (files.indexOf(file) === -1) files.push(file);
   }
   return files;
+}
+
+/**
+ * The chunk files a page file names: the document's, with its scripts as one file where the build wrote
+ * them so. Each file is one more response for the web view to take in before the first paint.
+ */
+function pageChunks(document: PageDocument, site: SiteAssets): string[] {
+  const files = documentChunks(document, site);
+  const scripts = files.filter((path) => !path.endsWith('.css'));
+  const bundled = scripts.length > 1 ? site.bundledChunks?.[chunkScriptsKey(scripts)] : undefined;
+  if (!bundled) return files;
+  return [bundled, ...files.filter((path) => path.endsWith('.css'))];
 }
 
 /**
@@ -151,7 +173,7 @@ export function renderDocumentPage(document: PageDocument, site: SiteAssets, pre
     data,
     body: draw(<PageView document={document} modules={[]} />),
     prefix,
-    chunks: documentChunks(document, site),
+    chunks: pageChunks(document, site),
   });
 }
 
