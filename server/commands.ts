@@ -9,6 +9,7 @@ import { setPageGlobals } from '../src/platform/globals';
 import type { SiteAssets } from '../src/runtime/pageFile';
 import { settings as pageSettings, type ServerSettings, serverSettings } from '../src/settings';
 import { serveInCluster, takeHandedConnections, workerStops } from './cluster';
+import { signOncePerMillisecond } from './identity';
 import { bufferedLines } from './lineWriter';
 import { pagePath, type SitePage, sitePages } from './pages';
 import { distDir, referenceAssetsDir } from './paths';
@@ -63,6 +64,7 @@ function startSite(settings: ServerSettings, local: LocalParts, state: StopState
   setApiHost(settings.apiHost);
   // The configuration-service calls of the pages prepared here go over kept-alive connections.
   setPageGlobals({ fetch: createServiceFetch() });
+  signOncePerMillisecond();
   const site = JSON.parse(readFileSync(join(distDir, 'site-assets.json'), 'utf8')) as SiteAssets;
   const app = createSiteApp({
     distDir,

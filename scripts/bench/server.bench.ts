@@ -1,5 +1,5 @@
 import { type ChildProcess, spawn } from 'node:child_process';
-import { createServer, get as httpGet, type Server } from 'node:http';
+import { get as httpGet } from 'node:http';
 import { availableParallelism } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -14,6 +14,11 @@ const BASE_PORT = Number(process.env.BENCH_PORT) || 28421;
 const SITE_PORT = BASE_PORT;
 const CONNECTIONS = 64;
 const SECONDS = 10;
+/**
+ * Threads of the load generator: one alone cannot keep up with a prepared file on one worker, and would make
+ * the file's figure its own.
+ */
+const LOAD_THREADS = 2;
 
 const BOOKKEEPING = PAGE_IDS.bookkeeping;
 const STATIC_PAGE = pagePath(BOOKKEEPING);
@@ -31,11 +36,21 @@ function queryInfos(): string {
 const SPARE_REFERENCE_PORT = BASE_PORT + 1;
 const STUB_PORT = BASE_PORT + 2;
 
+/** The stub's own program: one fixed reply, made once, for every request. */
+const STUB_PROGRAM = `
+const { createServer } = require('node:http');
+const reply = Buffer.from(process.env.STUB_REPLY);
+createServer((_request, response) => {
+  response.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': reply.length });
+  response.end(reply);
+}).listen(Number(process.env.STUB_PORT), '127.0.0.1', () => console.log('listening'));
+`;
+
 /**
- * The configuration service as an instant stub on loopback: one fixed reply, made once, so the figures are
- * the site server's own cost.
+ * The configuration service as an instant stub on loopback, in a process of its own so that it takes no time
+ * from the load generator: one fixed reply, so the figures are the site server's own cost.
  */
-function startStub(): Promise<Server> {
+function startStub(): Promise<ChildProcess> {
   const document = preparedDocuments[BOOKKEEPING];
   const reply = JSON.stringify({
     success: true,
@@ -46,14 +61,14 @@ function startStub(): Promise<Server> {
       urlInfo: encodeURIComponent(JSON.stringify(document.configs)),
     },
   });
-  const server = createServer((_request, response) => {
-    response.writeHead(200, {
-      'Content-Type': 'application/json',
-      'Content-Length': Buffer.byteLength(reply),
-    });
-    response.end(reply);
+  const stub = spawn(process.execPath, ['-e', STUB_PROGRAM], {
+    env: { ...process.env, STUB_REPLY: reply, STUB_PORT: String(STUB_PORT) },
+    stdio: ['ignore', 'pipe', 'inherit'],
   });
-  return new Promise((resolve) => server.listen(STUB_PORT, '127.0.0.1', () => resolve(server)));
+  return new Promise((resolve, reject) => {
+    stub.once('exit', (code) => reject(new Error(`stub exited with ${code}`)));
+    stub.stdout?.once('data', () => resolve(stub));
+  });
 }
 
 /** Resolves once `url` answers 200 (the server prints nothing here: its output goes nowhere). */
@@ -110,11 +125,14 @@ async function run(workers: number): Promise<void> {
     );
     let staticRate = 0;
     for (const [name, path] of CASES) {
-      const result = await autocannon({
+      // `workers` is autocannon's own option, missing from its type declarations.
+      const options: Parameters<typeof autocannon>[0] & { workers: number } = {
         url: `http://127.0.0.1:${SITE_PORT}/${path}`,
         connections: CONNECTIONS,
         duration: SECONDS,
-      });
+        workers: LOAD_THREADS,
+      };
+      const result = await autocannon(options);
       if (path === STATIC_PAGE) staticRate = result.requests.average;
       const ratio = staticRate ? ` (${(result.requests.average / staticRate).toFixed(2)}× static)` : '';
       console.log(
@@ -189,6 +207,6 @@ export default async function serverBench(): Promise<void> {
     if (cores > 1) await run(cores);
     await transferSizes();
   } finally {
-    stub.close();
+    stub.kill('SIGTERM');
   }
 }

@@ -51,6 +51,27 @@ export function refuse(c: Context, context: SiteContext, step: string, status: 4
 }
 
 /**
+ * The pages waiting on each stop signal: one listener per signal aborts them all, so a page costs a set entry
+ * rather than a listener of its own.
+ */
+const waitingOnStop = new WeakMap<AbortSignal, Set<() => void>>();
+
+function onStop(stop: AbortSignal, abort: () => void): () => void {
+  let waiting = waitingOnStop.get(stop);
+  if (!waiting) {
+    const pages = new Set<() => void>();
+    stop.addEventListener('abort', () => {
+      for (const page of pages) page();
+    });
+    waitingOnStop.set(stop, pages);
+    waiting = pages;
+  }
+  const pages = waiting;
+  pages.add(abort);
+  return () => pages.delete(abort);
+}
+
+/**
  * A signal that aborts when the caller has gone or the stopping server can wait no longer; `done` drops its
  * hold on the stop signal once the page is answered.
  */
@@ -61,12 +82,12 @@ function pageSignal(c: Context, context: SiteContext): { signal: AbortSignal; do
   const callerHolds = whileCallerWaits(c, abort);
   if (!stop) return { signal: controller.signal, done: callerHolds };
   if (stop.aborted) abort();
-  stop.addEventListener('abort', abort);
+  const stopHolds = onStop(stop, abort);
   return {
     signal: controller.signal,
     done: () => {
       callerHolds();
-      stop.removeEventListener('abort', abort);
+      stopHolds();
     },
   };
 }
