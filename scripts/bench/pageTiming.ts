@@ -41,7 +41,13 @@ export function watchDrawn(drawnBy: DrawnBy): string {
     for (const entry of list.getEntries()) if (entry.name === 'first-paint') paint = entry.startTime;
     report();
   }).observe({ type: 'paint', buffered: true });
-  const hasText = (node) => !!node && (node.textContent || '').trim() !== '';
+  // The first text with more than blanks, without gathering a whole subtree's text.
+  const hasText = (node) => {
+    if (!node) return false;
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    for (let text = walker.nextNode(); text; text = walker.nextNode()) if (/\\S/.test(text.data)) return true;
+    return false;
+  };
   const done = () => {
     const places = document.querySelectorAll('[data-module]');
     if (places.length > 0)
@@ -52,16 +58,22 @@ export function watchDrawn(drawnBy: DrawnBy): string {
     const card = document.querySelector('[data-floor-drawn] *');
     return !!card && (!textPlaces || hasText(card));
   };
+  // Checked once per frame that follows a change, in the frame's own callbacks, before it is drawn: the time
+  // is that of the frame that shows the content, and the page pays for one check per frame at most.
+  let pending = false;
   const check = () => {
-    if (window.__drawn !== undefined || !done()) return;
-    window.__drawn = -1;
-    requestAnimationFrame(() => {
-      window.__drawn = performance.now();
-      report();
-    });
+    pending = false;
+    if (window.__drawn !== undefined) return;
+    if (done()) window.__drawn = performance.now();
+    report();
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
-  document.addEventListener('DOMContentLoaded', check);
+  const changed = () => {
+    if (pending || window.__drawn !== undefined) return;
+    pending = true;
+    requestAnimationFrame(check);
+  };
+  new MutationObserver(changed).observe(document, { childList: true, subtree: true, characterData: true });
+  document.addEventListener('DOMContentLoaded', changed);
 })();`;
 }
 
