@@ -9,7 +9,7 @@ import type { PageDocument } from '../src/runtime/document';
 import { preparedDocuments } from '../src/runtime/documents';
 import { PAGE_ROUTE } from '../src/runtime/pageData';
 import {
-  chunkScriptsKey,
+  chunkListKey,
   documentChunks,
   PAGE_SCRIPTS,
   renderDocumentPage,
@@ -71,29 +71,56 @@ function copyPageScripts(distDir: string): void {
 
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
+/** One script of chunk scripts: each runs in a function of its own, which keeps its own strict or sloppy mode. */
+function joinScripts(texts: string[]): string {
+  // Eager compilation stays as the chunks have it: the hint marks a whole file.
+  const hinted = texts.every((text) => text.startsWith(COMPILE_HINT));
+  const bodies = texts.map((text) =>
+    text.startsWith(COMPILE_HINT) ? text.slice(COMPILE_HINT.length) : text,
+  );
+  return (hinted ? COMPILE_HINT : '') + bodies.map((text) => `!function(){${text.trim()}\n}();`).join('\n');
+}
+
 /**
- * Writes the module chunk scripts of each prepared page's module list as one file beside them, so the page
- * file names one script for its modules instead of one per chunk. A chunk script only registers its parts
- * with the page's chunk loader, in any order; each runs in a function of its own, which keeps its own strict
- * or sloppy mode. Returns `SiteAssets.bundledChunks`.
+ * Writes the module chunk scripts of each prepared page's module list as one file beside them, and its chunk
+ * stylesheets as another, so the page file names one of each instead of one per chunk. A chunk script only
+ * registers its parts with the page's chunk loader, in any order; chunk stylesheets keep their order, and
+ * their addresses lead from the same folder (a list with an `@import` or `@charset`, which only count at the
+ * top of a file, stays apart). Returns `SiteAssets.bundledChunks`.
  */
 function writeBundledChunks(distDir: string, site: SiteAssets): Record<string, string> {
   const bundled: Record<string, string> = {};
-  for (const document of Object.values(preparedDocuments)) {
-    const scripts = documentChunks(document, site).filter((path) => !path.endsWith('.css'));
-    const key = chunkScriptsKey(scripts);
-    if (scripts.length < 2 || bundled[key]) continue;
-    const texts = scripts.map((path) => readFileSync(join(distDir, path), 'utf8'));
-    // Eager compilation stays as the chunks have it: the hint marks a whole file.
-    const hinted = texts.every((text) => text.startsWith(COMPILE_HINT));
-    const bodies = texts.map((text) =>
-      text.startsWith(COMPILE_HINT) ? text.slice(COMPILE_HINT.length) : text,
-    );
-    const content =
-      (hinted ? COMPILE_HINT : '') + bodies.map((text) => `!function(){${text.trim()}\n}();`).join('\n');
-    const path = `static/js/async/modules.${contentHash(content)}.js`;
+  const bundle = (
+    files: string[],
+    folder: string,
+    extension: string,
+    join_: (texts: string[]) => string | null,
+  ) => {
+    const key = chunkListKey(files);
+    if (files.length < 2 || bundled[key]) return;
+    const content = join_(files.map((path) => readFileSync(join(distDir, path), 'utf8')));
+    if (content === null) return;
+    const path = `${folder}/modules.${contentHash(content)}.${extension}`;
     write(join(distDir, path), content);
     bundled[key] = path;
+  };
+  for (const document of Object.values(preparedDocuments)) {
+    const files = documentChunks(document, site);
+    bundle(
+      files.filter((path) => !path.endsWith('.css')),
+      'static/js/async',
+      'js',
+      joinScripts,
+    );
+    bundle(
+      files.filter((path) => path.endsWith('.css')),
+      'static/css/async',
+      'css',
+      (texts) =>
+        texts.some((text) => /@(import|charset)\b/i.test(text))
+          ? null
+          : texts.map((text) => text.trim()).join('\n'),
+    );
   }
   return bundled;
 }

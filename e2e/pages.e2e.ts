@@ -57,13 +57,13 @@ for (const [name, id] of pages) {
       );
       expect(added.filter((address, index) => added.indexOf(address) !== index)).toEqual([]);
       expect(added.filter((address) => address.includes('/async/')).length).toBeGreaterThan(0);
-      // Where the page names its modules' scripts as one file, that file registered every chunk in it: the
-      // page asks for none of them on its own.
-      const bundled = Object.entries(bundledChunks).find(([, file]) =>
-        requested.some((a) => a.endsWith(file)),
+      // The page names its modules' scripts as one file (and its stylesheets as another, where it has
+      // several): each stands for every chunk in it, so the page asks for none of them on its own.
+      const bundles = Object.entries(bundledChunks).filter(([, file]) =>
+        requested.some((address) => address.endsWith(file)),
       );
-      expect(bundled).toBeDefined();
-      for (const chunk of bundled?.[0].split(' ') ?? [])
+      expect(bundles.some(([, file]) => file.endsWith('.js'))).toBe(true);
+      for (const chunk of bundles.flatMap(([list]) => list.split(' ')))
         expect(requested.filter((address) => address.endsWith(chunk))).toEqual([]);
     });
   }

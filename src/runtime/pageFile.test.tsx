@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { PageDocument } from './document';
-import { chunkScriptsKey, type PageAssets, renderDocumentPage, type SiteAssets } from './pageFile';
+import { chunkListKey, type PageAssets, renderDocumentPage, type SiteAssets } from './pageFile';
 
 const assets: PageAssets = {
   siteCss: 'static/css/site.css',
@@ -79,22 +79,34 @@ describe('renderDocumentPage', () => {
     }
   });
 
-  it('names the one file the build wrote for its module list in place of the chunk scripts', () => {
+  it('names the one file the build wrote for its module list in place of the chunk files', () => {
     const bundled = 'static/js/async/modules.1234abcd.js';
+    const bundledCss = 'static/css/async/modules.5678abcd.css';
     const withBundle: SiteAssets = {
       ...site,
+      moduleChunks: {
+        ...site.moduleChunks,
+        module2: ['static/js/async/module2.js', 'static/css/async/module2.css'],
+      },
       bundledChunks: {
-        [chunkScriptsKey([
+        [chunkListKey([
           'static/js/async/module2.js',
           'static/js/async/shared.js',
           'static/js/async/module104.js',
         ])]: bundled,
+        [chunkListKey(['static/css/async/module2.css', 'static/css/async/module104.css'])]: bundledCss,
       },
     };
     const page = renderDocumentPage(document, withBundle);
     expect(page).toContain(`<script defer src="../${bundled}"></script><style>`);
     expect(page).not.toContain('async/module2.js');
-    expect(page).toContain('data-href="static/css/async/module104.css"');
+    // The stylesheets apply as one, and each is named in place for the chunk loader.
+    expect(page).toContain(
+      `</div><link rel="stylesheet" href="../${bundledCss}"/>` +
+        '<style data-href="static/css/async/module2.css"></style>' +
+        '<style data-href="static/css/async/module104.css"></style><script id="__PAGE_DATA__"',
+    );
+    expect(page).not.toContain('href="../static/css/async/module104.css"');
     // Another module list keeps its own chunk scripts.
     const other = renderDocumentPage({ ...document, configs: [{ name: 'module2' }] }, withBundle);
     expect(other).toContain('<script defer src="../static/js/async/module2.js"></script>');

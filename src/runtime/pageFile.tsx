@@ -32,15 +32,21 @@ export interface SiteAssets {
   /** Module name → the chunk files (scripts and stylesheets) its code loads, as paths inside the site. */
   moduleChunks?: Record<string, string[]>;
   /**
-   * Module chunk scripts the build also wrote as one file, for the module lists of the prepared pages:
-   * `chunkScriptsKey` of the scripts → the file holding them all, in the same order.
+   * Module chunk files the build also wrote as one file, for the module lists of the prepared pages: the
+   * `chunkListKey` of a page's chunk scripts (or of its chunk stylesheets) → the file holding them all, in
+   * the same order.
    */
   bundledChunks?: Record<string, string>;
 }
 
-/** The key of a list of module chunk scripts in `SiteAssets.bundledChunks`. */
-export function chunkScriptsKey(scripts: readonly string[]): string {
-  return scripts.join(' ');
+/** The key of a list of module chunk scripts or stylesheets in `SiteAssets.bundledChunks`. */
+export function chunkListKey(files: readonly string[]): string {
+  return files.join(' ');
+}
+
+/** The one file the build wrote for `files`, if it did. */
+function bundleOf(files: readonly string[], bundles: Record<string, string> | undefined): string | undefined {
+  return files.length > 1 ? bundles?.[chunkListKey(files)] : undefined;
 }
 
 const VIEWPORT =
@@ -88,6 +94,19 @@ interface PageFileOptions {
    * page's code asks for it.
    */
   chunks?: string[];
+  /**
+   * Lists of chunk files also written as one file (`SiteAssets.bundledChunks`): a page whose chunk scripts or
+   * stylesheets are such a list names that file instead, one response for the web view in place of several.
+   */
+  bundles?: Record<string, string>;
+}
+
+/**
+ * Tells the chunk loader that a chunk's stylesheet is in place: it takes a style element that names the
+ * stylesheet for the stylesheet itself, here applied as part of a bundled one.
+ */
+function stylesheetInPlace(path: string): string {
+  return `<style data-href="${escapeHtml(path)}"></style>`;
 }
 
 /**
@@ -101,10 +120,13 @@ export function writePageFile({
   title = '',
   prefix = PAGE_PREFIX,
   chunks = [],
+  bundles,
 }: PageFileOptions): string {
   const at = (path: string) => escapeHtml(prefix + path);
   const chunkStylesheets = chunks.filter((path) => path.endsWith('.css'));
   const chunkScripts = chunks.filter((path) => !path.endsWith('.css'));
+  const scriptBundle = bundleOf(chunkScripts, bundles);
+  const stylesheetBundle = bundleOf(chunkStylesheets, bundles);
   const head = [
     '<meta charSet="utf-8"/>',
     `<meta name="viewport" content="${VIEWPORT}"/>`,
@@ -116,7 +138,7 @@ export function writePageFile({
     // Asked for after the stylesheets and the page scripts, which the first paint waits for.
     ...assets.js.map((path) => script(at(path), 'defer fetchpriority="low"')),
     ...assets.manifests.map((path) => script(at(path), 'defer')),
-    ...chunkScripts.map((path) => script(at(path), 'defer')),
+    ...(scriptBundle ? [scriptBundle] : chunkScripts).map((path) => script(at(path), 'defer')),
     '<style>body::-webkit-scrollbar{display:none}</style>',
     devConsoleLoader(prefix + DEV_CONSOLE_PATH, settings.server === 'test'),
   ].join('');
@@ -124,7 +146,9 @@ export function writePageFile({
   return (
     `<!DOCTYPE html><html><head>${head}</head>${pageScripts}<body>` +
     `<div id="${ROOT_ID}">${body}</div>` +
-    chunkStylesheets.map((path) => chunkStylesheet(at(path), path)).join('') +
+    (stylesheetBundle
+      ? `<link rel="stylesheet" href="${at(stylesheetBundle)}"/>${chunkStylesheets.map(stylesheetInPlace).join('')}`
+      : chunkStylesheets.map((path) => chunkStylesheet(at(path), path)).join('')) +
     `<script id="${PAGE_DATA_ID}" type="application/json">${serializePageData(data)}</script>` +
     `<script>${EARLY_BACK_SCRIPT}</script>` +
     `</body><script src="${at('js/packet.js')}"></script></html>`
@@ -145,18 +169,6 @@ export function documentChunks(document: PageDocument, site: Pick<SiteAssets, 'm
 }
 
 /**
- * The chunk files a page file names: the document's, with its scripts as one file where the build wrote
- * them so. Each file is one more response for the web view to take in before the first paint.
- */
-function pageChunks(document: PageDocument, site: SiteAssets): string[] {
-  const files = documentChunks(document, site);
-  const scripts = files.filter((path) => !path.endsWith('.css'));
-  const bundled = scripts.length > 1 ? site.bundledChunks?.[chunkScriptsKey(scripts)] : undefined;
-  if (!bundled) return files;
-  return [bundled, ...files.filter((path) => path.endsWith('.css'))];
-}
-
-/**
  * The page file of a page document: pre-drawn background, back icon and empty content container, with the
  * chunks of its modules loaded with the page's own code. `prefix`
  * leads from where the file is answered to the site root ("../" for prepared files in their page folder).
@@ -173,7 +185,8 @@ export function renderDocumentPage(document: PageDocument, site: SiteAssets, pre
     data,
     body: draw(<PageView document={document} modules={[]} />),
     prefix,
-    chunks: pageChunks(document, site),
+    chunks: documentChunks(document, site),
+    bundles: site.bundledChunks,
   });
 }
 
