@@ -23,8 +23,8 @@ export const TIMING_LINE = 'bench-timing';
 export type DrawnBy = { kind: 'places' } | { kind: 'text'; textPlaces: readonly boolean[] };
 
 /**
- * Runs in the page before anything else: notes when the content is drawn (see `DrawnBy`), waits one frame
- * so the time is that of the paint that shows it, then logs that time with the first paint's. The page is
+ * Runs in the page before anything else: notes when the content is drawn (see `DrawnBy`): the end of the
+ * main thread's work on the frame that shows it, then logs that time with the first paint's. The page is
  * left alone while it loads: an evaluation from outside would bring its own script work into the figures,
  * and the check reads text content only, which needs no layout.
  */
@@ -58,14 +58,21 @@ export function watchDrawn(drawnBy: DrawnBy): string {
     const card = document.querySelector('[data-floor-drawn] *');
     return !!card && (!textPlaces || hasText(card));
   };
-  // Checked once per frame that follows a change, in the frame's own callbacks, before it is drawn: the time
-  // is that of the frame that shows the content, and the page pays for one check per frame at most.
+  // Checked once per frame that follows a change, in the frame's own callbacks, before it is drawn, so the
+  // page pays for one check per frame at most. The time is taken once that frame's style, layout and paint
+  // are done (a task posted from its callbacks runs after them): a page that lays out in its own code and
+  // one that leaves layout to the frame are timed alike.
   let pending = false;
   const check = () => {
     pending = false;
-    if (window.__drawn !== undefined) return;
-    if (done()) window.__drawn = performance.now();
-    report();
+    if (window.__drawn !== undefined || !done()) return;
+    window.__drawn = -1;
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      window.__drawn = performance.now();
+      report();
+    };
+    channel.port2.postMessage(0);
   };
   const changed = () => {
     if (pending || window.__drawn !== undefined) return;
