@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AnswersForm } from './AnswersForm';
 import { CallLog } from './CallLog';
 import { defaultAnswers } from './defaultAnswers';
@@ -76,8 +76,9 @@ export function Simulator({ pages }: { pages: ListedPage[] }) {
     [host],
   );
 
-  // The settings outlive a reload of the simulator in this tab; the page address is the simulator's own.
-  useEffect(() => {
+  // The settings outlive a reload of the simulator in this tab, saved as they are committed so that a
+  // reload right after a change keeps it; the page address is the simulator's own.
+  useLayoutEffect(() => {
     const save = () =>
       sessionStorage.setItem(
         SETTINGS_KEY,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { checkDocument, findingLine } from '../../modules/checkDocument';
 import { moduleDescriptors } from '../../modules/descriptors';
 import { CallLog } from '../../simulator/CallLog';
@@ -121,7 +121,8 @@ export function Composer({ pages }: { pages: OpenablePage[] }) {
     openAddress(address);
   }, [openAddress]);
 
-  useEffect(() => {
+  // Saved as the change is committed, not after the next frame: a reload right after an edit keeps it.
+  useLayoutEffect(() => {
     save(store(), document);
   }, [document]);
 
