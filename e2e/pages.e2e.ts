@@ -69,6 +69,29 @@ for (const [name, id] of pages) {
   }
 }
 
+test('a module bundle that arrives after the first frame is still the only source of its chunks', async ({
+  page,
+}) => {
+  const id = PAGE_IDS.settings;
+  const [list, bundle] =
+    Object.entries(bundledChunks).find(
+      ([, file]) => file.endsWith('.js') && readFileSync(distPath(pagePath(id)), 'utf8').includes(file),
+    ) ?? [];
+  expect(bundle).toBeDefined();
+  // The page's own scripts are in well before the bundle, so the frame showing the pre-drawn page comes first.
+  await page.route(`**/${bundle}`, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    await route.continue();
+  });
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(request.url()));
+  await page.goto(siteUrl(pagePath(id)));
+  await settled(page);
+  await expect(page.locator('.page-content > *').first()).toBeVisible();
+  for (const chunk of String(list).split(' '))
+    expect(requested.filter((address) => address.endsWith(chunk))).toEqual([]);
+});
+
 test.describe('without scripts', () => {
   test.use({ javaScriptEnabled: false });
 

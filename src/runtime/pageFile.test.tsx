@@ -50,15 +50,14 @@ describe('renderDocumentPage', () => {
       '<link rel="preload" href="../static/css/site.css" as="style"/><link rel="stylesheet" href="../static/css/site.css"/>',
       'href="../static/css/page.css"',
       '<script defer nomodule src="../static/js/polyfills.js">',
+      // The scripts of the document's modules' chunks, each once, run before the page's own code.
+      '<script defer src="../static/js/async/module2.js"></script>' +
+        '<script defer src="../static/js/async/shared.js"></script>' +
+        '<script defer src="../static/js/async/module104.js"></script>',
       '<script defer fetchpriority="low" src="../static/js/lib-react.js">',
       '<script defer fetchpriority="low" src="../static/js/page.js">',
       '<script defer src="../static/b1/_buildManifest.js">',
-      '<script defer src="../static/b1/_ssgManifest.js">',
-      // The scripts of the document's modules' chunks, each once, run with the page's deferred scripts.
-      '<script defer src="../static/js/async/module2.js"></script>' +
-        '<script defer src="../static/js/async/shared.js"></script>' +
-        '<script defer src="../static/js/async/module104.js"></script>' +
-        '<style>body::-webkit-scrollbar{display:none}</style>',
+      '<script defer src="../static/b1/_ssgManifest.js"></script><style>body::-webkit-scrollbar{display:none}</style>',
       'location.href.indexOf("a=1")',
       '\\u003cscript src=\\"../js/vconsole.min.js\\">',
       '</head>',
@@ -98,7 +97,7 @@ describe('renderDocumentPage', () => {
       },
     };
     const page = renderDocumentPage(document, withBundle);
-    expect(page).toContain(`<script defer src="../${bundled}"></script><style>`);
+    expect(page).toContain(`<script defer src="../${bundled}"></script><script defer fetchpriority="low"`);
     expect(page).not.toContain('async/module2.js');
     // The stylesheets apply as one, and each is named in place for the chunk loader.
     expect(page).toContain(

@@ -135,10 +135,13 @@ export function writePageFile({
     stylesheet(at(assets.siteCss)),
     ...assets.css.map((path) => stylesheet(at(path))),
     ...assets.legacyJs.map((path) => script(at(path), 'defer nomodule')),
+    // The modules' chunks run before the page's code, so the page finds them in place whichever frame it
+    // starts after: the chunk loader knows a chunk file still on its way by its address, but not one that is
+    // part of a bundle.
+    ...(scriptBundle ? [scriptBundle] : chunkScripts).map((path) => script(at(path), 'defer')),
     // Asked for after the stylesheets and the page scripts, which the first paint waits for.
     ...assets.js.map((path) => script(at(path), 'defer fetchpriority="low"')),
     ...assets.manifests.map((path) => script(at(path), 'defer')),
-    ...(scriptBundle ? [scriptBundle] : chunkScripts).map((path) => script(at(path), 'defer')),
     '<style>body::-webkit-scrollbar{display:none}</style>',
     devConsoleLoader(prefix + DEV_CONSOLE_PATH, settings.server === 'test'),
   ].join('');
